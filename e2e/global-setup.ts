@@ -1,0 +1,17 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { chromiumPath } from '../scripts/chromium';
+
+/** Exports the web app once for the whole run (E2E_SKIP_EXPORT=1 reuses the last export). */
+export default function globalSetup(): void {
+  if (!chromiumPath()) {
+    throw new Error('Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  }
+  const dist = path.resolve(process.env.E2E_DIST ?? 'dist-e2e');
+  process.env.E2E_DIST = dist;
+  if (process.env.E2E_SKIP_EXPORT === '1') return;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_UNSTABLE_HEADLESS: '1', CI: '1', NODE_ENV: 'production' },
+  });
+}

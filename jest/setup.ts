@@ -1,0 +1,2 @@
+// Every test runs on the club's own clock zone.
+process.env.TZ = 'Africa/Johannesburg';

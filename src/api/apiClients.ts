@@ -1,0 +1,104 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+
+/** The JSON body of every remote call. */
+export interface ApiActionRequest {
+  action_content?: Record<string, unknown>;
+  api_action: string;
+}
+
+/** Fields every backend reply may carry beside its results. */
+export interface ApiActionReply {
+  status?: string;
+  error_description?: string;
+  message_level?: string;
+  [result: string]: unknown;
+}
+
+// Replies are loosely typed on purpose: readers guard what they use.
+export type ApiResponse<T = any> = AxiosResponse<T>;
+
+export interface RpcClient extends AxiosInstance {
+  kiv<T = any>(apiAction: string, actionContent?: Record<string, unknown>): Promise<ApiResponse<T>>;
+}
+
+let mainClient: RpcClient | undefined;
+let oauthClient: RpcClient | undefined;
+let partnerClient: AxiosInstance | undefined;
+
+/** Body text with `action_content` first and left out when there is none. */
+export function buildRequestBody(apiAction: string, actionContent?: Record<string, unknown>): string {
+  const body: ApiActionRequest =
+    actionContent === undefined ? { api_action: apiAction } : { action_content: actionContent, api_action: apiAction };
+  return JSON.stringify(body);
+}
+
+function isReplyObject(data: unknown): data is ApiActionReply {
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+}
+
+function createRpcClient(baseURL: string): RpcClient {
+  const client = axios.create({ baseURL }) as RpcClient;
+  // Only 2xx replies reach here; a reply saying status "false" fails with its own text.
+  client.interceptors.response.use((response) => {
+    if (isReplyObject(response.data) && response.data.status === 'false') {
+      return Promise.reject(response.data.error_description);
+    }
+    return response;
+  });
+  client.kiv = (apiAction, actionContent) =>
+    client.post('', buildRequestBody(apiAction, actionContent), {
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    });
+  return client;
+}
+
+export function configureApi(baseURL: string): void {
+  mainClient = createRpcClient(baseURL);
+}
+
+export function configureOauthApi(baseURL: string): void {
+  oauthClient = createRpcClient(baseURL);
+}
+
+export function configureFuneralCoverApi(baseURL: string, token: string): void {
+  partnerClient = axios.create({
+    baseURL,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'x-api-channel': 'HT',
+      'content-type': 'application/json',
+    },
+  });
+}
+
+export function mainApi(): RpcClient | undefined {
+  return mainClient;
+}
+
+export function OauthApi(): RpcClient | undefined {
+  return oauthClient;
+}
+
+export function funeralCoverApi(): AxiosInstance | undefined {
+  return partnerClient;
+}
+
+/** The main client, failing clearly when start-up has not configured it yet. */
+export function requireMainApi(): RpcClient {
+  if (!mainClient) throw new Error('The backend client is not configured yet');
+  return mainClient;
+}
+
+export function requireOauthApi(): RpcClient {
+  if (!oauthClient) throw new Error('The social sign-in client is not configured yet');
+  return oauthClient;
+}
+
+/** Test hook: empties the three slots. */
+export function resetApiClients(): void {
+  mainClient = undefined;
+  oauthClient = undefined;
+  partnerClient = undefined;
+}
+
+export default mainApi;

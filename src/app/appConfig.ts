@@ -1,0 +1,6 @@
+export const appConfig = {
+  name: 'HTFCMobileApp',
+  displayName: 'HTFCMobileApp',
+} as const;
+
+export default appConfig;
