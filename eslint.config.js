@@ -14,6 +14,7 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-named-as-default-member': 'off',
+      'import/no-named-as-default': 'off',
       // Secrets and personal data never reach a log line: log through the app's logger.
       'no-restricted-syntax': [
         'error',
