@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { OrderedMap } from 'immutable';
 import type { AppAction, RootState } from './types';
 import versionState from './versionState';
 import leagueState from './leagueState';
@@ -36,9 +36,9 @@ export type SliceStates = { [K in SliceKey]: ReturnType<(typeof sliceReducers)[K
 
 const sliceKeys = Object.keys(sliceReducers) as SliceKey[];
 
-/** Every change yields a new root map; RESET_STATE returns every slice to its initial value. */
+/** An ordered map, so the slices keep their order. Every change yields a new root map; RESET_STATE returns every slice to its initial value. */
 export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
-  const current = action.type === RESET_STATE || state === undefined ? (Map() as unknown as RootState) : state;
+  const current = action.type === RESET_STATE || state === undefined ? (OrderedMap() as unknown as RootState) : state;
   let next = current;
   for (const key of sliceKeys) {
     const reducer = sliceReducers[key] as (s: unknown, a: AppAction) => unknown;
