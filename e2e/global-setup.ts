@@ -12,6 +12,6 @@ export default function globalSetup(): void {
   if (process.env.E2E_SKIP_EXPORT === '1') return;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_UNSTABLE_HEADLESS: '1', CI: '1', NODE_ENV: 'production' },
+    env: { ...process.env, EXPO_UNSTABLE_HEADLESS: '1', CI: '1', NODE_ENV: 'production', EXPO_PUBLIC_E2E_HARNESS: '1' },
   });
 }

@@ -35,6 +35,7 @@ const env = {
   followUsYoutube: process.env.EXPO_PUBLIC_FOLLOW_US_YOUTUBE,
   followUsTiktok: process.env.EXPO_PUBLIC_FOLLOW_US_TIKTOK,
   funeralCoverEnabledDefault: process.env.EXPO_PUBLIC_FUNERAL_COVER_ENABLED_DEFAULT,
+  e2eHarness: process.env.EXPO_PUBLIC_E2E_HARNESS,
 };
 
 export type RawSettings = Partial<Record<keyof typeof env, string | undefined>>;
@@ -119,6 +120,8 @@ export function buildConfig(raw: RawSettings = env, origin: string = standinOrig
       tiktok: text(raw.followUsTiktok, `${origin}/follow/tiktok`),
     },
     funeralCoverEnabledDefault: text(raw.funeralCoverEnabledDefault, 'false') === 'true',
+    /** Development pages (the component gallery) are reachable in dev builds and the end-to-end build only. */
+    devPages: (typeof __DEV__ !== 'undefined' && __DEV__) || raw.e2eHarness === '1',
   };
 }
 
