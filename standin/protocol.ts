@@ -37,6 +37,14 @@ export function formatDate(date: Date): string {
   return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
 }
 
+/** Reads 'YYYY-MM-DD HH:mm:ss' (or a prefix of it) in local time; undefined when it is not a date. */
+export function parseDate(text: string): Date | undefined {
+  const m = /^(\d{4})-(\d\d)-(\d\d)(?:[ T](\d\d):(\d\d)(?::(\d\d))?)?$/.exec(text.trim());
+  if (!m) return undefined;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0));
+  return Number.isNaN(d.getTime()) ? undefined : d;
+}
+
 export function flag(value: boolean): '1' | '0' {
   return value ? '1' : '0';
 }

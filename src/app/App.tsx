@@ -1,15 +1,36 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { AlertHost } from '@/platform/alert';
+import { orientation } from '@/platform/orientation';
+import { withOverTheAirUpdates } from '@/platform/updates';
+import { setTopLevelNavigator } from '@/services/NavigationService';
+import { getStore } from '@/store';
+import { AppContainer } from './navigation/AppContainer';
+import { createScreenViewLogger } from './navigation/screenViews';
 
-export default function App() {
+export { getActiveRouteName } from './navigation/activeRoute';
+
+/** The root: the store above every screen, the navigation tree, and a screen view logged for every move. */
+export function App() {
+  const screenViews = useMemo(() => createScreenViewLogger(), []);
+  useEffect(() => {
+    // Screens that need landscape lock and release it themselves.
+    void orientation.lockPortrait();
+  }, []);
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>HALVERN TORMELS</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <Provider store={getStore()}>
+        <AppContainer ref={setTopLevelNavigator} onReady={screenViews.start} onStateChange={screenViews.onStateChange} />
+        <AlertHost />
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
+export default withOverTheAirUpdates(App);
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  title: { color: '#FFFFFF', fontSize: 32 },
+  root: { flex: 1, backgroundColor: '#000000' },
 });

@@ -1,11 +1,89 @@
-import { Map } from 'immutable';
+import { List, Map, OrderedMap, Record, isImmutable, type MapOf, type RecordOf } from 'immutable';
+import { registerRecord } from './records';
 import type { AppAction } from './types';
 
-// Placeholder until this slice is built: an empty keyed map.
-export const initialState = Map<string, unknown>();
+export const FETCH_GALLERY_SUCCESS = 'GalleryState/FETCH_GALLERY_SUCCESS';
+export const FETCH_GALLERIES_SUCCESS = 'GalleryState/FETCH_GALLERIES_SUCCESS';
+export const FETCH_GALLERY_IMAGES_SUCCESS = 'GalleryState/FETCH_GALLERY_IMAGES_SUCCESS';
+export const FETCH_ALL_GALLERY_IMAGES_SUCCESS = 'GalleryState/FETCH_ALL_GALLERY_IMAGES_SUCCESS';
 
-export type GalleryStateType = typeof initialState;
+export interface GalleryFields {
+  gallery_id: string;
+  gallery_value: string;
+  gallery_date: string;
+}
 
-export default function reducer(state: GalleryStateType = initialState, _action: AppAction): GalleryStateType {
-  return state;
+export const GalleryRecord = registerRecord(
+  'GalleryRecord',
+  Record<GalleryFields>({ gallery_id: '', gallery_value: '', gallery_date: '' }, 'GalleryRecord'),
+);
+export type Gallery = RecordOf<GalleryFields>;
+
+type GalleryStateShape = {
+  galleriesByID: Map<string, Gallery>;
+  /** Per gallery id, its picture links ("http" + the reply's `image_url`) in reply order. */
+  imagesByGalleryID: Map<string, List<string>>;
+};
+
+export const initialState: MapOf<GalleryStateShape> = Map({
+  galleriesByID: OrderedMap<string, Gallery>() as Map<string, Gallery>,
+  imagesByGalleryID: Map<string, List<string>>(),
+});
+
+export type GalleryStateType = MapOf<GalleryStateShape>;
+
+type Links = List<string> | string[];
+
+export const fetchGallerySuccess = (gallery: Gallery | Partial<GalleryFields>): AppAction => ({
+  type: FETCH_GALLERY_SUCCESS,
+  payload: { gallery },
+});
+
+export const fetchGalleriesSuccess = (galleries: Map<string, Gallery>): AppAction => ({
+  type: FETCH_GALLERIES_SUCCESS,
+  payload: { galleriesByID: galleries },
+});
+
+export const fetchGalleryImagesSuccess = (galleryID: string | number, images: Links): AppAction => ({
+  type: FETCH_GALLERY_IMAGES_SUCCESS,
+  payload: { galleryID, images },
+});
+
+export const fetchAllGalleryImagesSuccess = (imagesByGalleryID: Map<string, Links>): AppAction => ({
+  type: FETCH_ALL_GALLERY_IMAGES_SUCCESS,
+  payload: { imagesByGalleryID },
+});
+
+function toGallery(raw: unknown): Gallery {
+  return raw instanceof GalleryRecord ? (raw as Gallery) : GalleryRecord(raw as Partial<GalleryFields>);
+}
+
+function toEntries(value: unknown): [string, unknown][] {
+  if (isImmutable(value)) return [...(value as Map<unknown, unknown>).entries()].map(([key, v]) => [String(key), v]);
+  return Object.entries((value as object | null) ?? {});
+}
+
+export default function reducer(state: GalleryStateType = initialState, action: AppAction): GalleryStateType {
+  const payload = action.payload;
+  switch (action.type) {
+    case FETCH_GALLERY_SUCCESS: {
+      const gallery = toGallery(payload.gallery);
+      return state.setIn(['galleriesByID', String(gallery.gallery_id)], gallery);
+    }
+    case FETCH_GALLERIES_SUCCESS:
+      return state.set(
+        'galleriesByID',
+        OrderedMap(toEntries(payload.galleriesByID).map(([id, raw]) => [id, toGallery(raw)] as const)),
+      );
+    case FETCH_GALLERY_IMAGES_SUCCESS:
+      return state.setIn(['imagesByGalleryID', String(payload.galleryID)], List<string>(payload.images));
+    case FETCH_ALL_GALLERY_IMAGES_SUCCESS:
+      return state.update('imagesByGalleryID', (images) =>
+        images.withMutations((merged) => {
+          for (const [id, links] of toEntries(payload.imagesByGalleryID)) merged.set(id, List(links as Iterable<string>));
+        }),
+      );
+    default:
+      return state;
+  }
 }

@@ -1,11 +1,70 @@
-import { Map } from 'immutable';
+import { List, Map, OrderedMap, Record, type RecordOf } from 'immutable';
+import { registerRecord } from './records';
+import { textOf, toRecord, type Text } from './referenceData';
 import type { AppAction } from './types';
 
-// Placeholder until this slice is built: an empty keyed map.
-export const initialState = Map<string, unknown>();
+export const GET_LEAGUE_LOG_SUCCESS = 'LogState/GET_LEAGUE_LOG_SUCCESS';
+
+interface LogEntryFields {
+  team_id: Text;
+  rank: Text;
+  played: Text;
+  won: Text;
+  draw: Text;
+  loss: Text;
+  goal_diff: Text;
+  stat: Text;
+  // Log tables put the row's team beside it in their own copies.
+  team: unknown;
+}
+
+export const LogEntryRecord = registerRecord(
+  'LogEntryRecord',
+  Record<LogEntryFields>(
+    {
+      team_id: undefined,
+      rank: undefined,
+      played: undefined,
+      won: undefined,
+      draw: undefined,
+      loss: undefined,
+      goal_diff: undefined,
+      stat: undefined,
+      team: undefined,
+    },
+    'LogEntryRecord',
+  ),
+);
+export type LogEntry = RecordOf<LogEntryFields>;
+
+export type LeagueLog = List<LogEntry>;
+
+export const initialState = Map({ logsByLeagueID: OrderedMap<string, LeagueLog>() });
 
 export type LogStateType = typeof initialState;
 
-export default function reducer(state: LogStateType = initialState, _action: AppAction): LogStateType {
-  return state;
+export interface LeagueLogPayload {
+  leagueID: unknown;
+  log: Iterable<unknown>;
+}
+
+export function getLeagueLogSuccess(leagueID: unknown, log: Iterable<unknown>): AppAction<LeagueLogPayload> {
+  return { type: GET_LEAGUE_LOG_SUCCESS, payload: { leagueID, log } };
+}
+
+export default function reducer(state: LogStateType = initialState, action: AppAction): LogStateType {
+  switch (action.type) {
+    case GET_LEAGUE_LOG_SUCCESS: {
+      const { leagueID, log } = action.payload as LeagueLogPayload;
+      const rows = List(log).map((row) => toRecord(LogEntryRecord, row));
+      return state.update('logsByLeagueID', (logs) => logs.set(textOf(leagueID), rows));
+    }
+    default:
+      return state;
+  }
+}
+
+/** A league's stored log, absent when none was loaded. */
+export function selectLeagueLog(slice: LogStateType | undefined, leagueID: unknown): LeagueLog | undefined {
+  return (slice ?? initialState).get('logsByLeagueID').get(textOf(leagueID));
 }

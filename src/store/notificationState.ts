@@ -1,11 +1,141 @@
-import { Map } from 'immutable';
-import type { AppAction } from './types';
+import dayjs from 'dayjs';
+import { Map, OrderedMap, Record, type MapOf, type RecordOf } from 'immutable';
+import { requireMainApi, type ApiResponse } from '../api/apiClients';
+import { toList } from '../utils';
+import { now } from '../utils/clock';
+import { registerRecord } from './records';
+import type { AppAction, AppThunk } from './types';
+import { LOG_OUT } from './userState';
 
-// Placeholder until this slice is built: an empty keyed map.
-export const initialState = Map<string, unknown>();
+export const FETCH_NOTIFICATIONS_SUCCESS = 'NotificationState/FETCH_NOTIFICATIONS_SUCCESS';
+export const CLEAR_NOTIFICATIONS_SUCCESS = 'NotificationState/CLEAR_NOTIFICATIONS_SUCCESS';
+export const SET_NOTIFICATION_READ = 'NotificationState/SET_NOTIFICATION_READ';
 
-export type NotificationStateType = typeof initialState;
+export const INITIAL_REQUEST_DATE = '2019-01-01 00:00:00';
+const DATE_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
-export default function reducer(state: NotificationStateType = initialState, _action: AppAction): NotificationStateType {
-  return state;
+export interface NotificationFields {
+  notification_id: string;
+  notification_subject: string;
+  notification_body: string;
+  notification_date: string;
+  /** "0" unread, "1" read. */
+  notification_read: string;
+  notification_deeplink: string | undefined;
+  notification_icon: string;
+}
+
+export const NotificationRecord = registerRecord(
+  'NotificationRecord',
+  Record<NotificationFields>(
+    {
+      notification_id: '',
+      notification_subject: '',
+      notification_body: '',
+      notification_date: '',
+      notification_read: '0',
+      notification_deeplink: undefined,
+      notification_icon: '',
+    },
+    'NotificationRecord',
+  ),
+);
+export type Notification = RecordOf<NotificationFields>;
+
+export type RawNotification = Partial<NotificationFields> & { [field: string]: unknown };
+
+/** `data.notifications` of a `user_notification_list` reply. */
+export interface RawNotifications {
+  notification?: RawNotification[] | RawNotification;
+}
+
+interface FetchNotificationsPayload {
+  notifications: RawNotification[];
+  lastRequestedDate: string;
+}
+
+// Ordered, so readers that look for "the first" notification see them in the order they arrived.
+export const initialState = Map({
+  notifications: OrderedMap<string, Notification>(),
+  lastRequestedDate: INITIAL_REQUEST_DATE,
+});
+
+export type NotificationStateType = MapOf<{ notifications: OrderedMap<string, Notification>; lastRequestedDate: string }>;
+
+export function fetchNotificationsSuccess(notifications: RawNotifications | null | undefined): AppAction<FetchNotificationsPayload> {
+  return {
+    type: FETCH_NOTIFICATIONS_SUCCESS,
+    payload: {
+      notifications: toList<RawNotification>(notifications?.notification),
+      lastRequestedDate: dayjs(now()).format(DATE_FORMAT),
+    },
+  };
+}
+
+export function clearNotificationsSuccess(): AppAction<{ [key: string]: never }> {
+  return { type: CLEAR_NOTIFICATIONS_SUCCESS, payload: {} };
+}
+
+export function setReadSuccess(notificationId: string | number): AppAction<{ notificationId: string | number }> {
+  return { type: SET_NOTIFICATION_READ, payload: { notificationId } };
+}
+
+/** Notifications since `date` ('YYYY-MM-DD HH:mm:ss'); callers dispatch `fetchNotificationsSuccess(data.notifications)`. */
+export function fetchNotifications(sessionId: string, date: string): Promise<ApiResponse> {
+  return requireMainApi().kiv('user_notification_list', { session_id: sessionId, notification_date: date });
+}
+
+/** Deletes every notification of the account; callers dispatch `clearNotificationsSuccess()` when it resolves. */
+export function clearNotifications(sessionId: string): Promise<ApiResponse> {
+  return requireMainApi().kiv('user_notification_all_delete', { session_id: sessionId });
+}
+
+/** Marks a notification read at the backend, then locally; a failure changes nothing and reaches nobody. */
+export function setReadStatus(notificationId: string | number, sessionId: string): AppThunk {
+  return (dispatch) => {
+    Promise.resolve()
+      .then(() => requireMainApi().kiv('user_notification_read', { notification_id: notificationId, session_id: sessionId }))
+      .then(
+        () => {
+          dispatch(setReadSuccess(notificationId));
+        },
+        () => undefined,
+      );
+  };
+}
+
+export function getUnreadNotificationCount(notificationState: NotificationStateType = initialState): number {
+  return notificationState.get('notifications').count((notification) => notification.get('notification_read') === '0');
+}
+
+function isNotification(value: unknown): value is RawNotification {
+  return typeof value === 'object' && value !== null;
+}
+
+export default function reducer(state: NotificationStateType = initialState, action: AppAction): NotificationStateType {
+  switch (action.type) {
+    case FETCH_NOTIFICATIONS_SUCCESS: {
+      const payload = action.payload as FetchNotificationsPayload;
+      let received = OrderedMap<string, Notification>();
+      for (const raw of toList<unknown>(payload?.notifications).filter(isNotification)) {
+        received = received.set(String(raw.notification_id), NotificationRecord(raw as Partial<NotificationFields>));
+      }
+      // Stored ids missing from the reply stay; received ones replace theirs whole.
+      return state
+        .set('notifications', state.get('notifications').merge(received))
+        .set('lastRequestedDate', payload?.lastRequestedDate ?? state.get('lastRequestedDate'));
+    }
+    case CLEAR_NOTIFICATIONS_SUCCESS:
+      return state.set('notifications', OrderedMap());
+    case SET_NOTIFICATION_READ: {
+      const key = String((action.payload as { notificationId: string | number }).notificationId);
+      const stored = state.get('notifications').get(key);
+      return stored ? state.setIn(['notifications', key], stored.set('notification_read', '1')) : state;
+    }
+    case LOG_OUT:
+      // The next account on this device must not see this one's notifications.
+      return initialState;
+    default:
+      return state;
+  }
 }

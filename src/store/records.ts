@@ -1,7 +1,7 @@
-import type { Record as ImmutableRecord } from 'immutable';
+import { Record } from 'immutable';
 
 // Record factories by name, so persisted state can revive Records by type.
-type RecordFactory = ImmutableRecord.Factory<any>;
+type RecordFactory = Record.Factory<any>;
 
 const registry = new globalThis.Map<string, RecordFactory>();
 
@@ -17,4 +17,12 @@ export function recordFactory(name: string): RecordFactory | undefined {
 
 export function registeredRecordNames(): string[] {
   return [...registry.keys()];
+}
+
+/** The registered name of a Record instance (its factory's), else its descriptive name. */
+export function recordNameOf(record: Record<any>): string {
+  for (const [name, factory] of registry) {
+    if (record instanceof factory) return name;
+  }
+  return Record.getDescriptiveName(record);
 }

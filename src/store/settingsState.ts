@@ -1,11 +1,83 @@
 import { Map } from 'immutable';
-import type { AppAction } from './types';
+import { createSelector } from 'reselect';
+import { network, type NetworkState } from '../platform/network';
+import { getStore } from './index';
+import type { AppAction, AppDispatch, RootState } from './types';
 
-// Placeholder until this slice is built: an empty keyed map.
-export const initialState = Map<string, unknown>();
+export const TOGGLE_SETTING = 'SettingsState/TOGGLE_SETTING';
+export const CONNECTION_CHANGE = 'SettingsState/CONNECTION_CHANGE';
+
+export const CONNECTION_TYPES = {
+  BLUETOOTH: 'bluetooth',
+  CELLULAR: 'cellular',
+  ETHERNET: 'ethernet',
+  NONE: 'none',
+  UNKNOWN: 'unknown',
+  WIFI: 'wifi',
+  WIMAX: 'wimax',
+} as const;
+
+export const initialState = Map({
+  autoplayVideo: true,
+  useWifiOnly: true,
+  // Push-topic switches by field key; a key that is not there counts as on.
+  notifications: Map<string, boolean>(),
+  connectionType: CONNECTION_TYPES.UNKNOWN as string,
+});
 
 export type SettingsStateType = typeof initialState;
 
-export default function reducer(state: SettingsStateType = initialState, _action: AppAction): SettingsStateType {
-  return state;
+export const toggleSetting = (settingPath: string[]): AppAction => ({ type: TOGGLE_SETTING, payload: { settingPath } });
+
+export const connectionChange = (networkState: NetworkState): AppAction => ({ type: CONNECTION_CHANGE, payload: networkState });
+
+export default function reducer(state: SettingsStateType = initialState, action: AppAction): SettingsStateType {
+  switch (action.type) {
+    case TOGGLE_SETTING: {
+      const path = (action.payload?.settingPath ?? []) as string[];
+      if (path.length === 0) return state;
+      const current = state.getIn(path);
+      // setIn creates the maps missing on the way.
+      return state.setIn(path, !(current === undefined ? true : Boolean(current))) as SettingsStateType;
+    }
+    case CONNECTION_CHANGE:
+      return state.set('connectionType', String(action.payload?.type ?? CONNECTION_TYPES.UNKNOWN));
+    default:
+      return state;
+  }
+}
+
+const DOWNLOAD_CONNECTIONS: ReadonlySet<string> = new Set([
+  CONNECTION_TYPES.ETHERNET,
+  CONNECTION_TYPES.WIFI,
+  CONNECTION_TYPES.WIMAX,
+]);
+
+type SettingsInput = SettingsStateType | RootState;
+
+function sliceOf(state: SettingsInput): SettingsStateType {
+  const root = state as RootState;
+  if (Map.isMap(root) && root.has('settingsState')) return root.get('settingsState');
+  return state as SettingsStateType;
+}
+
+/** Whether a video may be streamed or downloaded now. Takes the settings slice (or the root state). */
+export const canDownload = createSelector(
+  [(state: SettingsInput) => sliceOf(state).get('useWifiOnly'), (state: SettingsInput) => sliceOf(state).get('connectionType')],
+  (useWifiOnly, connectionType) => useWifiOnly === false || DOWNLOAD_CONNECTIONS.has(String(connectionType)),
+);
+
+/** Whether a push topic's switch is on (a topic never touched counts as on). */
+export function isNotificationOn(state: SettingsInput, fieldKey: string): boolean {
+  return sliceOf(state).getIn(['notifications', fieldKey]) !== false;
+}
+
+/**
+ * Reports every network state to the store as `connectionChange`; returns the function that stops it.
+ * Without a dispatch it reports to the app's store, looked up at each report.
+ */
+export function registerNetworkListener(dispatch?: AppDispatch): () => void {
+  return network.addListener((state) => {
+    (dispatch ?? getStore().dispatch)(connectionChange(state));
+  });
 }

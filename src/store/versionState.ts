@@ -1,11 +1,19 @@
-import { Map } from 'immutable';
 import type { AppAction } from './types';
 
-// Placeholder until this slice is built: an empty keyed map.
-export const initialState = Map<string, unknown>();
+/**
+ * The stored-state version, a plain record rather than a keyed map: the load merge replaces it whole.
+ * Only the migration step writes it; the reducer leaves it as it is.
+ */
+export interface VersionStateType {
+  readonly version?: number;
+}
 
-export type VersionStateType = typeof initialState;
+export const initialState: VersionStateType = Object.freeze({});
 
 export default function reducer(state: VersionStateType = initialState, _action: AppAction): VersionStateType {
   return state;
+}
+
+export function getStoredVersion(state: VersionStateType | undefined): number | undefined {
+  return state?.version;
 }

@@ -1,11 +1,187 @@
-import { Map } from 'immutable';
+import { List, Map, OrderedMap, Record, isImmutable, type MapOf, type RecordOf } from 'immutable';
+import { registerRecord } from './records';
 import type { AppAction } from './types';
 
-// Placeholder until this slice is built: an empty keyed map.
-export const initialState = Map<string, unknown>();
+export const RESET_VIDEO_INTRO = 'VideoState/RESET_VIDEO_INTRO';
+export const VIDEO_INTRO_COMPLETE = 'VideoState/VIDEO_INTRO_COMPLETE';
+export const GET_VIDEO_SUCCESS = 'VideoState/GET_VIDEO_SUCCESS ✅';
+export const GET_VIDEOS_SUCCESS = 'VideoState/GET_VIDEOS_SUCCESS ✅';
+export const GET_VIDEO_CATEGORIES_SUCCESS = 'VideoState/GET_VIDEO_CATEGORIES_SUCCESS ✅';
+export const DOWNLOAD_PROGRESS = 'VideoState/DOWNLOAD_PROGRESS ⏬';
+export const DOWNLOAD_DONE = 'VideoState/DOWNLOAD_DONE ✅';
+export const DOWNLOAD_FAILED = 'VideoState/DOWNLOAD_FAILED ❌';
+export const PAUSE_DOWNLOADS = 'VideoState/PAUSE_DOWNLOADS ⏸';
 
-export type VideoStateType = typeof initialState;
+export interface VideoCategoryFields {
+  video_category_id: string;
+  video_category_value: string;
+}
 
-export default function reducer(state: VideoStateType = initialState, _action: AppAction): VideoStateType {
-  return state;
+export const VideoCategoryRecord = registerRecord(
+  'VideoCategoryRecord',
+  Record<VideoCategoryFields>({ video_category_id: '', video_category_value: '' }, 'VideoCategoryRecord'),
+);
+export type VideoCategory = RecordOf<VideoCategoryFields>;
+
+export interface VideoFields {
+  video_id: string;
+  video_title: string;
+  video_description: string;
+  /** Whole seconds, as the backend sends it (text or number). */
+  video_duration: string | number;
+  /** Without its scheme. */
+  video_thumbnail_url: string;
+  video_date_active: string;
+  video_is_match_highlight: string;
+  video_is_season_wrap_up: string;
+  /** Absent when the reply gave the video no category list. */
+  video_categories: List<VideoCategory> | undefined;
+}
+
+export const VideoRecord = registerRecord(
+  'VideoRecord',
+  Record<VideoFields>(
+    {
+      video_id: '',
+      video_title: '',
+      video_description: '',
+      video_duration: '',
+      video_thumbnail_url: '',
+      video_date_active: '',
+      video_is_match_highlight: '0',
+      video_is_season_wrap_up: '0',
+      video_categories: undefined,
+    },
+    'VideoRecord',
+  ),
+);
+export type Video = RecordOf<VideoFields>;
+
+export type DownloadStatus = 'busy' | 'paused' | 'done';
+
+export interface VideoDownloadFields {
+  path: string;
+  /** Whole percent, 0 to 100. */
+  progress: number;
+  status: DownloadStatus;
+}
+
+export const VideoDownload = registerRecord(
+  'VideoDownload',
+  Record<VideoDownloadFields>({ path: '', progress: 0, status: 'busy' }, 'VideoDownload'),
+);
+export type VideoDownloadEntry = RecordOf<VideoDownloadFields>;
+
+type VideoStateShape = {
+  categoriesByID: Map<string, VideoCategory>;
+  downloadsByID: Map<string, VideoDownloadEntry>;
+  videosByID: Map<string, Video>;
+  videoIntroCompleted: boolean;
+};
+
+export const initialState: MapOf<VideoStateShape> = Map({
+  categoriesByID: OrderedMap<string, VideoCategory>() as Map<string, VideoCategory>,
+  downloadsByID: Map<string, VideoDownloadEntry>(),
+  videosByID: OrderedMap<string, Video>() as Map<string, Video>,
+  videoIntroCompleted: false,
+});
+
+export type VideoStateType = MapOf<VideoStateShape>;
+
+type Id = string | number;
+
+export const resetVideoIntro = (): AppAction => ({ type: RESET_VIDEO_INTRO });
+export const videoIntroComplete = (): AppAction => ({ type: VIDEO_INTRO_COMPLETE });
+export const pauseDownloads = (): AppAction => ({ type: PAUSE_DOWNLOADS });
+
+export const getVideoSuccess = (video: Video): AppAction<{ video: Video }> => ({ type: GET_VIDEO_SUCCESS, payload: { video } });
+
+export const getVideosSuccess = (videos: Map<string, Video>): AppAction<{ videos: Map<string, Video> }> => ({
+  type: GET_VIDEOS_SUCCESS,
+  payload: { videos },
+});
+
+export const getVideoCategoriesSuccess = (
+  categories: Map<string, VideoCategory>,
+): AppAction<{ categories: Map<string, VideoCategory> }> => ({
+  type: GET_VIDEO_CATEGORIES_SUCCESS,
+  payload: { categories },
+});
+
+export const downloadProgress = ({ id, progress, path }: { id: Id; progress: number; path: string }): AppAction => ({
+  type: DOWNLOAD_PROGRESS,
+  payload: { id, progress, path },
+});
+
+export const downloadDone = ({ id, path }: { id: Id; path: string }): AppAction => ({
+  type: DOWNLOAD_DONE,
+  payload: { id, path },
+});
+
+export const downloadFailed = ({ id }: { id: Id }): AppAction => ({ type: DOWNLOAD_FAILED, payload: { id } });
+
+function toCategory(raw: unknown): VideoCategory {
+  return raw instanceof VideoCategoryRecord ? (raw as VideoCategory) : VideoCategoryRecord(raw as Partial<VideoCategoryFields>);
+}
+
+/** A stored video from its fields; `video_categories`, when given as a list, becomes a list of category records. */
+export function makeVideoRecord(fields: { [field: string]: unknown }): Video {
+  const categories = fields.video_categories;
+  const list = List.isList(categories) || Array.isArray(categories) ? List(categories as Iterable<unknown>).map(toCategory) : undefined;
+  return VideoRecord({ ...(fields as Partial<VideoFields>), video_categories: list });
+}
+
+function toVideo(video: unknown): Video {
+  return video instanceof VideoRecord ? (video as Video) : makeVideoRecord((video ?? {}) as { [field: string]: unknown });
+}
+
+// Payload maps come from the service as Immutable maps; a plain object is accepted too.
+function toKeyedMap<V>(value: unknown, toValue: (raw: unknown) => V): Map<string, V> {
+  const source = isImmutable(value) ? (value as Map<unknown, unknown>) : OrderedMap(Object.entries((value as object | null) ?? {}));
+  return OrderedMap<string, V>().withMutations((result) => {
+    source.forEach((raw, key) => {
+      result.set(String(key), toValue(raw));
+    });
+  });
+}
+
+export default function reducer(state: VideoStateType = initialState, action: AppAction): VideoStateType {
+  const payload = action.payload;
+  switch (action.type) {
+    case GET_VIDEO_SUCCESS: {
+      const video = toVideo(payload.video);
+      return state.setIn(['videosByID', String(video.video_id)], video);
+    }
+    case GET_VIDEOS_SUCCESS:
+      return state.set('videosByID', toKeyedMap(payload.videos, toVideo));
+    case GET_VIDEO_CATEGORIES_SUCCESS:
+      return state.set(
+        'categoriesByID',
+        toKeyedMap(payload.categories, toCategory),
+      );
+    case DOWNLOAD_PROGRESS:
+      return state.updateIn(['downloadsByID', String(payload.id)], (entry) =>
+        ((entry as VideoDownloadEntry | undefined) ?? VideoDownload()).merge({
+          path: payload.path,
+          progress: payload.progress,
+          status: 'busy',
+        }),
+      );
+    case DOWNLOAD_DONE:
+      return state.updateIn(['downloadsByID', String(payload.id)], (entry) =>
+        ((entry as VideoDownloadEntry | undefined) ?? VideoDownload()).merge({ path: payload.path, progress: 100, status: 'done' }),
+      );
+    case DOWNLOAD_FAILED:
+      return state.deleteIn(['downloadsByID', String(payload.id)]);
+    case PAUSE_DOWNLOADS:
+      return state.update('downloadsByID', (downloads) =>
+        downloads.map((entry) => (entry.get('status') === 'busy' ? entry.set('status', 'paused') : entry)),
+      );
+    case VIDEO_INTRO_COMPLETE:
+      return state.set('videoIntroCompleted', true);
+    case RESET_VIDEO_INTRO:
+      return state.set('videoIntroCompleted', false);
+    default:
+      return state;
+  }
 }

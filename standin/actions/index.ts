@@ -1,22 +1,13 @@
-import type { ActionContent, Reply } from '../protocol';
-import { ok, wrapList, stringParam, ActionFailure } from '../protocol';
-import type { StandinState } from '../state';
+// Every remote-call action of the two endpoints.
+import { accountActions, socialSignInActions } from './accounts';
+import type { ActionHandler } from './common';
+import { communityActions } from './community';
+import { contentActions } from './content';
 
-export type ActionHandler = (content: ActionContent | undefined, state: StandinState) => Reply | Promise<Reply>;
+export type { ActionHandler };
 
 /** Actions of the main remote-call endpoint. */
-export const mainActions: Record<string, ActionHandler> = {
-  user_league_list: (_content, state) => ok(wrapList('leagues', 'league', state.seed.leagues)),
-  user_news_list: (content, state) => {
-    const id = stringParam(content, 'news_item_id');
-    if (id) {
-      const item = state.seed.news.find((n) => n.news_item_id === id);
-      if (!item) throw new ActionFailure('News item not found');
-      return ok({ news_items: { news_item: item } });
-    }
-    return ok(wrapList('news_items', 'news_item', state.seed.news));
-  },
-};
+export const mainActions: Record<string, ActionHandler> = { ...accountActions, ...contentActions, ...communityActions };
 
 /** Actions of the social sign-in endpoint. */
-export const socialActions: Record<string, ActionHandler> = {};
+export const socialActions: Record<string, ActionHandler> = { ...socialSignInActions };

@@ -1,0 +1,42 @@
+// The root navigator: a right-hand drawer over Splash, Auth and AppStack. Leaving a drawer route unmounts its screens.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
+import React, { type ReactElement } from 'react';
+import { AppStack } from './AppStack';
+import { drawerScreenOptions } from './options';
+import { routerOverride } from './resolveRoute';
+import { AppDrawer as spec } from './routeTable';
+import { drawerContent, screens } from './screens';
+import { AuthSwitch } from './stacks';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** Renders a drawer route only while it is the active one. */
+function MountedWhileFocused({ children }: { children: ReactElement }) {
+  return useIsFocused() ? children : null;
+}
+
+function drawerLayout({ children }: { children: ReactElement }) {
+  return <MountedWhileFocused>{children}</MountedWhileFocused>;
+}
+
+const Splash = screens.Splash.component as React.ComponentType<object>;
+
+export function AppDrawer() {
+  return (
+    <Drawer.Navigator
+      id={undefined}
+      UNSTABLE_router={routerOverride(spec)}
+      initialRouteName={spec.initialRouteName}
+      backBehavior={spec.backBehavior}
+      drawerContent={drawerContent}
+      screenOptions={drawerScreenOptions}
+      screenLayout={drawerLayout}
+    >
+      <Drawer.Screen name="Splash" component={Splash} />
+      <Drawer.Screen name="Auth" component={AuthSwitch} />
+      <Drawer.Screen name="AppStack" component={AppStack} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,78 @@
+// The screen behind every route. Screens still to be built are placeholders titled like the real ones;
+// each one is replaced by editing its line here. The tab bar and the drawer menu plug in at the bottom.
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType, ReactNode } from 'react';
+import { AuthPlaceholder } from './placeholders/AuthPlaceholder';
+import { placeholder } from './placeholders/PlaceholderScreen';
+import { SplashPlaceholder } from './placeholders/SplashPlaceholder';
+import type { HeaderOptions, ScreenName, ScreenProps } from './types';
+
+export interface ScreenEntry<R extends ScreenName = ScreenName> {
+  component: ComponentType<ScreenProps<R>>;
+  /** The screen's own header options, laid over the stack's defaults. */
+  options?: HeaderOptions | ((props: ScreenProps<R>) => HeaderOptions);
+}
+
+const funeralStep = placeholder('FUNERAL COVER');
+
+export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
+  // Drawer and sign-in
+  Splash: { component: SplashPlaceholder },
+  Auth: { component: AuthPlaceholder },
+  // Home tab
+  Home: placeholder('WELCOME'),
+  Games: placeholder('GAMES ROOM'),
+  Browser: placeholder('GAMES ROOM'),
+  VideoView: placeholder('VIDEO'),
+  FullScreenVideoPlayer: placeholder('VIDEO'),
+  Notifications: placeholder('Notifications'),
+  NewsArticles: placeholder('NEWS'),
+  GalleryScreen: placeholder('GALLERY'),
+  Chat: placeholder('CHAT ROOM'),
+  // Videos, News, Gallery tabs
+  VideoList: placeholder('TormelsTV'),
+  NewsList: placeholder('News'),
+  GalleryList: placeholder('GALLERIES'),
+  // Profile tab
+  Profile: placeholder('Profile'),
+  FavouritePlayer: placeholder('FAVOURITE PLAYER'),
+  Dependants: placeholder('Dependants'),
+  Payment: placeholder('Payment'),
+  Camera: placeholder('CAMERA'),
+  CustomiseJersey: placeholder('CUSTOMIZE YOUR JERSEY'),
+  Player: placeholder('PLAYER'),
+  // Fixtures tab
+  Fixtures: placeholder('Results & Fixtures'),
+  MatchCentre: placeholder('Match Centre'),
+  // Settings, Stats, Teams, Tickets tabs
+  Settings: placeholder('Settings'),
+  NotificationSettings: placeholder('Notification Settings'),
+  StatsList: placeholder('Team Stats'),
+  StatsView: placeholder('STATS'),
+  Teams: placeholder('TEAM'),
+  Tickets: placeholder('Tickets'),
+  // Funeral cover
+  InsuranceList: placeholder('INSURE'),
+  Intro: placeholder('FUNERAL COVER'),
+  PlanType: placeholder('FUNERAL COVER'),
+  Amount: funeralStep,
+  FamilyCount: funeralStep,
+  YourDetails: funeralStep,
+  Quote: funeralStep,
+  FinePrint: funeralStep,
+  AgeDetails: funeralStep,
+  AdditionalDetails: funeralStep,
+  Beneficiary: funeralStep,
+  PaymentMethod: funeralStep,
+  BankingDetails: funeralStep,
+  ReviewPurchase: funeralStep,
+  ThankYou: funeralStep,
+  FamilyDetails: funeralStep,
+};
+
+/** The tab bar of `AppStack`; undefined keeps the navigator's plain bar. */
+export const tabBar: ((props: BottomTabBarProps) => ReactNode) | undefined = undefined;
+
+/** The drawer's content; undefined keeps the navigator's plain list of routes. */
+export const drawerContent: ((props: DrawerContentComponentProps) => ReactNode) | undefined = undefined;

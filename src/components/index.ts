@@ -1,0 +1,22 @@
+// The one place screens take their shared parts from.
+export { BackButton, type BackButtonProps } from './BackButton';
+export { Background, type BackgroundProps } from './Background';
+export { Card } from './Card';
+export { Circle, type CircleProps } from './Circle';
+export { CustomModal, type CustomModalProps } from './CustomModal';
+export { LikeButton, LikeButtonView, type LikeButtonOwnProps, type LikeButtonViewProps } from './LikeButton';
+export { Screen, type ScreenProps } from './Screen';
+export { ShareButton, type ShareButtonProps } from './ShareButton';
+export { TextDivider, type TextDividerProps } from './TextDivider';
+export {
+  NumberInput,
+  countryCodes,
+  type CountryCode,
+  type NumberInputHandle,
+  type NumberInputProps,
+} from './NumberInput';
+export { itemShareLink, type SharedItemKind } from './shareLinks';
+export { default as NavigationService } from '../services/NavigationService';
+
+export { theme, ThemeProvider, useTheme, useThemeFonts, loadThemeFonts, type Theme, type ColorRole } from './theme';
+export * from './kit';

@@ -1,0 +1,27 @@
+// Saving one profile choice (jersey name or number, favourite player) as a backend user field.
+import { updateUserField } from '@/services/userService';
+import { warnFailure } from './failureText';
+
+/**
+ * Sends the field and then lets the store take the value. Signed in, the store takes it only when the
+ * backend accepted it, so a refused save never shows as saved. In the sign-in carousel (no session
+ * yet) the store takes it whatever the answer: the sign-in writes it to the account afterwards.
+ * Never rejects; a failure is logged as a warning.
+ */
+export function saveChoice(
+  fieldId: string | undefined,
+  value: string,
+  sessionId: string,
+  store: () => void,
+  what: string,
+): Promise<void> {
+  return Promise.resolve()
+    .then(() => updateUserField(fieldId, value, sessionId))
+    .then(
+      () => store(),
+      (failure: unknown) => {
+        warnFailure(`Could not save the ${what}:`, failure);
+        if (sessionId === '') store();
+      },
+    );
+}

@@ -1,0 +1,17 @@
+// Phones: the system's orientation lock through expo-screen-orientation.
+import * as ScreenOrientation from 'expo-screen-orientation';
+import type { OrientationLock } from './types';
+
+function lock(orientation: ScreenOrientation.OrientationLock): Promise<void> {
+  return ScreenOrientation.lockAsync(orientation).catch((error: unknown) => {
+    console.warn('Could not lock the screen orientation', error);
+  });
+}
+
+export const orientation = {
+  lockPortrait: () => lock(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  lockLandscape: () => lock(ScreenOrientation.OrientationLock.LANDSCAPE),
+} satisfies OrientationLock;
+
+export type { OrientationLock } from './types';
+export default orientation;

@@ -1,0 +1,19 @@
+// Incoming app links (the "htfc" scheme, declared in app.json) reach the app-link router.
+import { addLinkListener, canOpenURL, type LinkEvent } from '../../platform/links';
+import { handleDeeplinkInternal } from '../deeplinkRouter';
+
+export function handleDeeplink({ url }: LinkEvent): void {
+  canOpenURL(url)
+    .then((openable) => {
+      if (openable) return handleDeeplinkInternal(url);
+      return undefined;
+    })
+    .catch((error: unknown) => {
+      console.warn('Could not open the app link', error instanceof Error ? error.message : String(error));
+    });
+}
+
+/** From now on, for the rest of the run, every link that opens the app is routed. */
+export function configureDeeplinks(): void {
+  addLinkListener(handleDeeplink);
+}

@@ -1,0 +1,71 @@
+// Shared steps of the club data services: one remote call on the main client, reading a reply list,
+// and batch loads in which a failing item is logged and the rest go on.
+import { requireMainApi, type ApiResponse } from '../api/apiClients';
+import { toList } from '../utils';
+
+/** The highlight that batch failure lines carry where the console supports styles. */
+export const FAILURE_STYLE = 'background-color: #ffd633';
+
+/** One remote call on the main backend client, taken at the time of the call. */
+export async function callMain(apiAction: string, actionContent?: Record<string, unknown>): Promise<ApiResponse> {
+  return requireMainApi().kiv(apiAction, actionContent);
+}
+
+export class MissingListError extends Error {
+  constructor(path: string) {
+    super(`The reply holds no ${path}`);
+    this.name = 'MissingListError';
+  }
+}
+
+function member(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+}
+
+/**
+ * The list under `data.<plural>.<singular>` of a reply, a single record made a list of one.
+ * A reply without the plural object fails; without the singular member it fails too, unless
+ * `missingItems` is 'empty'.
+ */
+export function readList(
+  response: ApiResponse,
+  plural: string,
+  singular: string,
+  missingItems: 'fail' | 'empty' = 'fail',
+): Record<string, unknown>[] {
+  const outer = member(response?.data, plural);
+  if (outer === undefined || outer === null) throw new MissingListError(`${plural}.${singular}`);
+  const items = member(outer, singular);
+  if (items === undefined || items === null) {
+    if (missingItems === 'empty') return [];
+    throw new MissingListError(`${plural}.${singular}`);
+  }
+  return toList(items);
+}
+
+/** The one record under `data.<plural>.<singular>`; the first when a list arrives. */
+export function readRecord(response: ApiResponse, plural: string, singular: string): Record<string, unknown> {
+  const value = member(member(response?.data, plural), singular);
+  if (value === undefined || value === null) throw new MissingListError(`${plural}.${singular}`);
+  const record = Array.isArray(value) ? value[0] : value;
+  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>) : {};
+}
+
+/**
+ * Runs `load` for every id at once and resolves when all have settled; a failure is handed to
+ * `onFailure` and goes no further.
+ */
+export async function settleEach<T>(
+  ids: Iterable<string>,
+  load: (id: string) => Promise<T>,
+  onFailure: (id: string, error: unknown) => void,
+): Promise<(T | undefined)[]> {
+  return Promise.all(
+    [...ids].map((id) =>
+      new Promise<T>((resolve) => resolve(load(id))).catch((error: unknown) => {
+        onFailure(id, error);
+        return undefined;
+      }),
+    ),
+  );
+}

@@ -1,0 +1,35 @@
+import { createActionLogger } from './actionLogger';
+import { loginSuccess, registerSuccess, updatePaymentInfoRequest } from './userState';
+
+function runThrough(development: boolean, action: object) {
+  const lines: string[] = [];
+  const log = (...parts: unknown[]) => lines.push(JSON.stringify(parts));
+  const passed: unknown[] = [];
+  createActionLogger({ development, log })({} as never)((a: unknown) => passed.push(a))(action);
+  return { lines: lines.join('\n'), passed };
+}
+
+describe('the second middleware', () => {
+  const secrets = [
+    loginSuccess({ session_id: 'abc', user_id: '1' }),
+    registerSuccess({ user: { sessionId: 'abc', name: 'N' }, jersey: {}, favouritePlayer: {} }),
+    updatePaymentInfoRequest({ number: '4000 1234 5678 9010', cvv: 'abc' }),
+    { type: 'Other/ACTION', payload: { nested: [{ session_id: 'abc' }], deeper: { sessionId: 'abc' } } },
+  ];
+
+  it.each(secrets.map((action) => [action.type, action]))('development logging of %s never prints the secret', (_type, action) => {
+    const { lines, passed } = runThrough(true, action);
+    expect(lines).toContain((action as { type: string }).type);
+    expect(lines).not.toContain('abc');
+    expect(lines).not.toContain('4000');
+    expect(passed).toEqual([action]);
+  });
+
+  it('a release build passes the action on unchanged and prints nothing', () => {
+    const action = loginSuccess({ session_id: 'abc' });
+    const { lines, passed } = runThrough(false, action);
+    expect(lines).toBe('');
+    expect(passed[0]).toBe(action);
+    expect(action.payload).toEqual({ session_id: 'abc' });
+  });
+});

@@ -1,0 +1,213 @@
+import { is, List, Map, OrderedMap } from 'immutable';
+import { createFakeSecureStore } from '../../platform/secureStore/fake';
+import { createFakeStorage } from '../../platform/storage/fake';
+import { createAppStore, createPersistedStore } from '../index';
+import { toggleSetting } from '../settingsState';
+import { getSessionId, getUserTypeFieldsSuccess, like, loginSuccess, logOut, ProfileFieldTypeRecord } from '../userState';
+import { migrateLoadedState, type LoadedState } from './migrations';
+import { SESSION_ID_KEY, STORAGE_KEY } from './persistence';
+import { serialize } from './serialize';
+
+function setUp(seed: { [key: string]: string } = {}, secureSeed: { [key: string]: string } = {}) {
+  const storage = createFakeStorage(seed);
+  const secure = createFakeSecureStore(secureSeed);
+  const lines: string[] = [];
+  const open = () =>
+    createPersistedStore({ storage: storage.storage, secureStore: secure.secureStore, log: (line) => lines.push(line) });
+  return { storage, secure, lines, open };
+}
+
+/** The stored item as the app writes it: each slice serialised on its own. */
+function storedText(slices: { [key: string]: unknown }, raw: { [key: string]: string } = {}): string {
+  const outer: { [key: string]: string } = { ...raw };
+  for (const [key, value] of Object.entries(slices)) outer[key] = serialize(value);
+  return serialize(outer);
+}
+
+function storedSlices(text: string | undefined): { [key: string]: string } {
+  return JSON.parse(text ?? '{}');
+}
+
+const commentary = Map({ m1: Map({ '1': Map({ sequenceNumber: '1', playText: 'Kick-off' }) }) });
+const storedMatch = Map({ matchesByID: Map(), commentaryByMatchID: commentary });
+
+describe('first run', () => {
+  it('with nothing stored ends with every slice at its initial value and version 2', async () => {
+    const env = setUp();
+    const app = env.open();
+    await app.persist();
+    const initial = createAppStore().getState();
+    for (const key of initial.keySeq()) {
+      if (key === 'versionState') continue;
+      expect(is(app.store.getState().get(key), initial.get(key))).toBe(true);
+    }
+    expect(app.store.getState().get('versionState')).toEqual({ version: 2 });
+    await app.flush();
+    expect(JSON.parse(storedSlices(env.storage.items.get(STORAGE_KEY)).versionState)).toEqual({ version: 2 });
+  });
+
+  it('nothing is read or written before persistence starts', async () => {
+    const env = setUp();
+    const app = env.open();
+    app.store.dispatch(like('news', '1'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(env.storage.writes).toEqual([]);
+    expect(env.secure.calls).toEqual([]);
+  });
+});
+
+describe('migrations', () => {
+  const table: [string, LoadedState | undefined, boolean][] = [
+    ['nothing stored', undefined, false],
+    ['no version', { matchState: storedMatch }, true],
+    ['version 0', { matchState: storedMatch, versionState: { version: 0 } }, false],
+    ['version 1', { matchState: storedMatch, versionState: { version: 1 } }, true],
+    ['version 2', { matchState: storedMatch, versionState: { version: 2 } }, true],
+    ['a text version', { matchState: storedMatch, versionState: { version: '0' } }, true],
+    ['a fractional version', { matchState: storedMatch, versionState: { version: 0.5 } }, true],
+  ];
+
+  it.each(table)('%s: commentary kept %s, stamped with version 2', (_name, loaded, kept) => {
+    const migrated = migrateLoadedState(loaded);
+    expect(migrated.versionState).toEqual({ version: 2 });
+    if (loaded === undefined) {
+      expect(Object.keys(migrated)).toEqual(['versionState']);
+      return;
+    }
+    const result = (migrated.matchState as Map<string, unknown>).get('commentaryByMatchID');
+    expect(is(result, kept ? commentary : Map())).toBe(true);
+    expect((migrated.matchState as Map<string, unknown>).get('matchesByID')).toEqual(Map());
+  });
+
+  it('a state stored at version 0 loads without its commentary, through the store', async () => {
+    const env = setUp({ [STORAGE_KEY]: storedText({ matchState: storedMatch, versionState: { version: 0 } }) });
+    const app = env.open();
+    await app.persist();
+    const state = app.store.getState();
+    expect(state.getIn(['matchState', 'commentaryByMatchID'])).toEqual(Map());
+    expect(state.get('versionState')).toEqual({ version: 2 });
+  });
+});
+
+describe('loading merges at the top level only', () => {
+  it('keeps a stored record of switches whole and initial members the stored slice lacks', async () => {
+    const storedSettings = Map({ notifications: Map({ push_notification_news: false }), useWifiOnly: false });
+    const env = setUp({ [STORAGE_KEY]: storedText({ settingsState: storedSettings, noLongerASlice: Map({ a: 1 }) }) });
+    const app = env.open();
+    await app.persist();
+    const settings = app.store.getState().get('settingsState');
+    expect(settings.get('notifications')).toEqual(Map({ push_notification_news: false }));
+    expect(settings.get('useWifiOnly')).toBe(false);
+    expect(settings.get('autoplayVideo')).toBe(true);
+    expect(settings.get('connectionType')).toBe('unknown');
+    expect((app.store.getState() as unknown as Map<string, unknown>).has('noLongerASlice')).toBe(false);
+  });
+});
+
+describe('a restart', () => {
+  it('keeps the session id out of the stored user slice and puts it back on load', async () => {
+    const env = setUp();
+    const first = env.open();
+    await first.persist();
+    first.store.dispatch(
+      getUserTypeFieldsSuccess([{ profile_types_id: '7', drell_id: 'player_image', profile_types_value: 'Image' }]),
+    );
+    first.store.dispatch(loginSuccess({ session_id: 'secret-session-42' }));
+    first.store.dispatch(like('news', 12));
+    first.store.dispatch(toggleSetting(['notifications', 'push_notification_fixture']));
+    await first.flush();
+
+    const text = env.storage.items.get(STORAGE_KEY) ?? '';
+    expect(text).not.toContain('secret-session-42');
+    expect(storedSlices(text).userState).toContain('isLoggedIn');
+    expect(env.secure.items.get(SESSION_ID_KEY)).toBe('secret-session-42');
+
+    const second = env.open();
+    await second.persist();
+    const state = second.store.getState();
+    expect(getSessionId(state)).toBe('secret-session-42');
+    expect(state.getIn(['userState', 'likes', 'news'])).toEqual(List(['12']));
+    expect(state.getIn(['userState', 'profileFieldTypes', 0])).toBeInstanceOf(ProfileFieldTypeRecord);
+    expect(state.getIn(['settingsState', 'notifications', 'push_notification_fixture'])).toBe(false);
+  });
+
+  it('a log-out removes the stored session as well', async () => {
+    const env = setUp();
+    const app = env.open();
+    await app.persist();
+    app.store.dispatch(loginSuccess({ session_id: 's-1' }));
+    await app.flush();
+    app.store.dispatch(logOut());
+    await app.flush();
+    expect(env.secure.items.has(SESSION_ID_KEY)).toBe(false);
+  });
+
+  it('a session copy left without a signed-in user is not put back, and is removed', async () => {
+    const env = setUp({ [STORAGE_KEY]: storedText({ userState: Map({ user: Map() }) }) }, { [SESSION_ID_KEY]: 'stale' });
+    const app = env.open();
+    await app.persist();
+    await app.flush();
+    expect(getSessionId(app.store.getState())).toBe('');
+    expect(env.secure.items.has(SESSION_ID_KEY)).toBe(false);
+  });
+});
+
+describe('unreadable stored state', () => {
+  it('a slice that cannot be read keeps its initial value; the others load', async () => {
+    const env = setUp({
+      [STORAGE_KEY]: storedText({ userState: Map({ tutorialPlayed: true }) }, { newsState: '{"~map": [[oops' }),
+    });
+    const app = env.open();
+    await expect(app.persist()).resolves.toBeUndefined();
+    const state = app.store.getState();
+    expect(state.getIn(['userState', 'tutorialPlayed'])).toBe(true);
+    expect(is(state.get('newsState'), createAppStore().getState().get('newsState'))).toBe(true);
+    expect(env.lines.some((line) => line.includes('newsState'))).toBe(true);
+    expect(env.lines.join('\n')).not.toContain('oops');
+  });
+
+  it.each<[string, (env: ReturnType<typeof setUp>) => void]>([
+    ['the stored item is not JSON', (env) => env.storage.items.set(STORAGE_KEY, 'not json at all')],
+    ['the stored item is a list', (env) => env.storage.items.set(STORAGE_KEY, '[1,2]')],
+    ['the storage read fails', (env) => (env.storage.failing.read = true)],
+    ['the secure read fails', (env) => (env.secure.failing.read = true)],
+  ])('%s: the promise resolves with the initial state', async (_name, spoil) => {
+    const env = setUp();
+    spoil(env);
+    const app = env.open();
+    await expect(app.persist()).resolves.toBeUndefined();
+    expect(app.store.getState().getIn(['userState', 'likes', 'news'])).toEqual(List());
+    expect(app.store.getState().get('versionState')).toEqual({ version: 2 });
+    expect(env.lines.length).toBeGreaterThan(0);
+  });
+
+  it('a storage that never answers does not block start-up', async () => {
+    jest.useFakeTimers();
+    try {
+      const storage = createFakeStorage();
+      storage.storage.getItem = () => new Promise(() => undefined);
+      const lines: string[] = [];
+      const app = createPersistedStore({ storage: storage.storage, secureStore: createFakeSecureStore().secureStore, log: (l) => lines.push(l) });
+      const done = app.persist();
+      await jest.advanceTimersByTimeAsync(10_000);
+      await expect(done).resolves.toBeUndefined();
+      expect(lines.some((line) => line.includes('timed out'))).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('ordered maps survive', () => {
+  it('keeps key order and key types of an ordered map slice member', async () => {
+    const env = setUp({
+      [STORAGE_KEY]: storedText({ newsState: Map({ ordered: OrderedMap([['10', 'a'], ['2', 'b'], ['1', 'c']]) }) }),
+    });
+    const app = env.open();
+    await app.persist();
+    const root = app.store.getState() as unknown as Map<string, unknown>;
+    const ordered = root.getIn(['newsState', 'ordered']) as OrderedMap<string, string>;
+    expect(OrderedMap.isOrderedMap(ordered)).toBe(true);
+    expect([...ordered.keys()]).toEqual(['10', '2', '1']);
+  });
+});
