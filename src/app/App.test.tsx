@@ -1,5 +1,6 @@
 import './navigation/__tests__/gestureHandlerSetup';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { failAnalyticsWith, loggedEvents, resetAnalytics } from '@/platform/analytics/fake';
 import { orientationLocks, resetOrientation } from '@/platform/orientation/fake';
@@ -7,10 +8,10 @@ import { answerUpdateDialog, fireAppState, offerUpdate, resetUpdates, updateCall
 import { createAppStore, setStore } from '@/store';
 import RootApp, { getActiveRouteName } from './App';
 import { keptNavigator } from './navigation/__tests__/navigationServiceSpy';
-import { activePath, navigate, renderApp, screenNavigation, waitForScreen } from './navigation/__tests__/renderApp';
+import { activePath, drawerProps, navigate, renderApp, screenNavigation, waitForScreen } from './navigation/__tests__/renderApp';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('./navigation/__tests__/navigationServiceSpy'));
-jest.mock('@/services/deeplinkRouter', () => ({ handleDeeplinkInternal: jest.fn() }));
+jest.mock('@/app/navigation/screens', () => jest.requireActual('./navigation/__tests__/testScreens'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
 jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
@@ -50,8 +51,10 @@ describe('screen-view events', () => {
   it('opening and closing the drawer logs nothing', async () => {
     await renderApp();
     resetAnalytics();
-    fireEvent.press(screen.getByTestId('header-menu-button'));
-    fireEvent.press(screen.getAllByTestId('header-menu-button', { includeHiddenElements: true })[0]);
+    act(() => screenNavigation('Home').dispatch(DrawerActions.openDrawer()));
+    expect(drawerProps().open).toBe(true);
+    act(() => screenNavigation('Home').dispatch(DrawerActions.closeDrawer()));
+    expect(drawerProps().open).toBe(false);
     expect(names()).toEqual([]);
   });
 

@@ -15,6 +15,8 @@ export {
   type NumberInputHandle,
   type NumberInputProps,
 } from './NumberInput';
+export { PlayerCard, type PlayerCardProps, type PlayerLike } from './PlayerCard';
+export { FuneralCard, type FuneralCardProps } from './FuneralCard';
 export { itemShareLink, type SharedItemKind } from './shareLinks';
 export { default as NavigationService } from '../services/NavigationService';
 

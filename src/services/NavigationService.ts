@@ -24,7 +24,9 @@ function dispatch(action: ReturnType<typeof CommonActions.navigate> | ReturnType
 }
 
 /** Opens a route by name, with its parameters. */
-export function navigate<R extends RouteName>(routeName: R, params?: RouteParamList[R]): void {
+export function navigate<R extends RouteName>(
+  ...[routeName, params]: undefined extends RouteParamList[R] ? [R, RouteParamList[R]?] : [R, RouteParamList[R]]
+): void {
   dispatch(CommonActions.navigate(routeName as string, params as object | undefined));
 }
 

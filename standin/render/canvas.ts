@@ -29,6 +29,12 @@ export class Canvas {
     if (background) this.fillRect(0, 0, width, height, background);
   }
 
+  clone(): Canvas {
+    const copy = new Canvas(this.width, this.height);
+    copy.data.set(this.data);
+    return copy;
+  }
+
   /** Blends a colour into one pixel with a coverage from 0 to 1. */
   blend(x: number, y: number, c: Rgba, coverage = 1): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height || coverage <= 0) return;
@@ -93,26 +99,33 @@ export class Canvas {
     });
   }
 
-  /** Fills a polygon (even-odd rule), 4x4 samples a pixel. */
+  /** Fills a polygon (even-odd rule) by scanlines, four sub-rows a pixel row. */
   polygon(points: [number, number][], fill: string): void {
     const c = color(fill);
-    const xs = points.map((p) => p[0]);
     const ys = points.map((p) => p[1]);
-    const inside = (x: number, y: number) => {
-      let hit = false;
-      for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-        const [xi, yi] = points[i];
-        const [xj, yj] = points[j];
-        if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
+    const coverage = new Float32Array(this.width + 1);
+    for (let y = Math.max(0, Math.floor(Math.min(...ys))); y < Math.min(this.height, Math.ceil(Math.max(...ys))); y++) {
+      coverage.fill(0);
+      let any = false;
+      for (let sub = 0; sub < 4; sub++) {
+        const sy = y + (sub + 0.5) / 4;
+        const xs: number[] = [];
+        for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+          const [xi, yi] = points[i];
+          const [xj, yj] = points[j];
+          if (yi > sy !== yj > sy) xs.push(((xj - xi) * (sy - yi)) / (yj - yi) + xi);
+        }
+        xs.sort((a, b) => a - b);
+        for (let k = 0; k + 1 < xs.length; k += 2) {
+          const x0 = Math.max(0, xs[k]);
+          const x1 = Math.min(this.width, xs[k + 1]);
+          if (x1 <= x0) continue;
+          any = true;
+          for (let x = Math.floor(x0); x < Math.ceil(x1); x++) coverage[x] += (Math.min(x + 1, x1) - Math.max(x, x0)) / 4;
+        }
       }
-      return hit;
-    };
-    for (let y = Math.max(0, Math.floor(Math.min(...ys))); y < Math.min(this.height, Math.ceil(Math.max(...ys))); y++)
-      for (let x = Math.max(0, Math.floor(Math.min(...xs))); x < Math.min(this.width, Math.ceil(Math.max(...xs))); x++) {
-        let n = 0;
-        for (let sy = 0; sy < 4; sy++) for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) n++;
-        if (n) this.blend(x, y, c, n / 16);
-      }
+      if (any) for (let x = 0; x < this.width; x++) if (coverage[x] > 0) this.blend(x, y, c, coverage[x]);
+    }
   }
 
   /** Bitmap text; `x` is the left edge, or the centre with align 'center'. */

@@ -58,6 +58,8 @@ export function defaultTabOptions({ route }: { route: RouteProp<Record<string, o
   return {
     headerShown: false,
     tabBarButtonTestID: `tab-${route.name}`,
+    // The plain bar has no pictures of its own.
+    tabBarIcon: () => null,
     tabBarStyle: isTabBarHidden(topRouteOfTab(route)) ? { display: 'none' } : undefined,
   };
 }

@@ -5,7 +5,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 import { AuthPlaceholder } from './placeholders/AuthPlaceholder';
 import { placeholder } from './placeholders/PlaceholderScreen';
-import { SplashPlaceholder } from './placeholders/SplashPlaceholder';
+import { Splash } from '../splash/Splash';
 import type { HeaderOptions, ScreenName, ScreenProps } from './types';
 
 export interface ScreenEntry<R extends ScreenName = ScreenName> {
@@ -18,7 +18,7 @@ const funeralStep = placeholder('FUNERAL COVER');
 
 export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
   // Drawer and sign-in
-  Splash: { component: SplashPlaceholder },
+  Splash: { component: Splash },
   Auth: { component: AuthPlaceholder },
   // Home tab
   Home: placeholder('WELCOME'),

@@ -1,10 +1,16 @@
 import { Platform } from 'react-native';
 import { createGoogleSession } from './googleSession';
-import type { SocialSignIn } from './types';
+import { createNativeProviders } from './nativeProviders';
+import type { ProviderSignIn, SocialSignIn } from './types';
 
 // Phones use the client id of their own platform; Android signs in through the web client.
 export const socialSignIn = createGoogleSession((options) =>
   Platform.OS === 'ios' ? options.iosClientId : options.webClientId,
 ) satisfies SocialSignIn;
 
-export type { GoogleSignInOptions, GoogleSignInResult, SocialSignIn } from './types';
+/** The provider kits behind the sign-in buttons. */
+export const providerSignIn = createNativeProviders(socialSignIn) satisfies ProviderSignIn;
+
+export { AppleSignInButton } from './AppleSignInButton';
+export { SocialSignInError, signInStatusCodes } from './types';
+export type * from './types';

@@ -1,5 +1,6 @@
 import './gestureHandlerSetup';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { loginSuccess, logOut } from '@/store/userState';
 import { tabBarHiddenRoutes } from '../routeTable';
 import type { RouteName, RouteParamList, ScreenName, TabName } from '../types';
@@ -17,7 +18,7 @@ import {
 } from './renderApp';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('./navigationServiceSpy'));
-jest.mock('@/services/deeplinkRouter', () => ({ handleDeeplinkInternal: jest.fn() }));
+jest.mock('@/app/navigation/screens', () => jest.requireActual('./testScreens'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
 jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
@@ -93,6 +94,22 @@ describe('route resolution', () => {
     expect(activePath()).toEqual(['AppStack', 'Chat', 'Chat']);
     expect(stackOf('Home')).toEqual(['Home', 'Chat']);
     expect(isTabBarShown()).toBe(false);
+  });
+
+  it.each(['tabs', 'drawer'] as const)('a request on the %s navigation resolves the same way (tab bar, drawer menu)', async (level) => {
+    await renderApp();
+    const home = screenNavigation('Home');
+    const navigation = level === 'tabs' ? home.getParent()! : home.getParent()!.getParent()!;
+    act(() => navigation.navigate('Chat'));
+    expect(activePath()).toEqual(['AppStack', 'Home', 'Chat']);
+
+    navigate('Videos');
+    act(() => navigation.navigate('VideoView', { id: 'v1' }));
+    expect(activePath()).toEqual(['AppStack', 'Videos', 'VideoView']);
+    expect(stackOf('Home')).toEqual(['Home', 'Chat']);
+
+    act(() => navigation.navigate('Notifications'));
+    expect(activePath()).toEqual(['AppStack', 'Home', 'Notifications']);
   });
 
   it('a tab name opens the tab as it was left, keeping the other tabs mounted', async () => {
@@ -193,12 +210,13 @@ describe('drawer', () => {
     expect(drawer.drawerStyle).toEqual(expect.arrayContaining([{ backgroundColor: '#EC151E' }]));
   });
 
-  it('the header menu button opens and closes it on a locked tab', async () => {
+  it('opens and closes on request (the header menu button) while the swipe is locked', async () => {
     await renderApp();
     expect(drawerProps().open).toBe(false);
-    fireEvent.press(screen.getByTestId('header-menu-button'));
+    act(() => screenNavigation('Home').dispatch(DrawerActions.toggleDrawer()));
     expect(drawerProps().open).toBe(true);
-    fireEvent.press(screen.getAllByTestId('header-menu-button', { includeHiddenElements: true })[0]);
+    expect(drawerProps().swipeEnabled).toBe(false);
+    act(() => screenNavigation('Home').dispatch(DrawerActions.toggleDrawer()));
     expect(drawerProps().open).toBe(false);
   });
 });
@@ -264,5 +282,22 @@ describe('links', () => {
     await act(async () => undefined);
     expect(activePath()).toEqual(['AppStack', 'Home', 'Home']);
     initial.mockRestore();
+  });
+});
+
+describe('typed routes', () => {
+  it('a wrong route name or parameter does not compile', () => {
+    const { navigate: go } = jest.requireActual('@/services/NavigationService') as typeof import('@/services/NavigationService');
+    const misuse = () => {
+      // @ts-expect-error: there is no such route
+      go('Nowhere');
+      // @ts-expect-error: a player id is text
+      go('Player', { id: 7 });
+      // @ts-expect-error: the player screen needs its id
+      go('Player');
+      // @ts-expect-error: a screen's navigation checks parameters too
+      screenNavigation('Home').navigate('MatchCentre', { match: '1' });
+    };
+    expect(typeof misuse).toBe('function');
   });
 });

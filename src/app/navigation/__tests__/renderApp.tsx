@@ -8,7 +8,7 @@ import NavigationService from '@/services/NavigationService';
 import { createAppStore, setStore, type AppStore } from '@/store';
 import { loginSuccess } from '@/store/userState';
 import { keptRootState } from './navigationServiceSpy';
-import type { RouteName, RouteParamList, ScreenName, ScreenProps } from '../types';
+import type { RouteName, ScreenName, ScreenProps } from '../types';
 
 type State = NavigationState | PartialState<NavigationState>;
 
@@ -47,8 +47,8 @@ export function stackOf(tab: string): string[] {
   return tabRoute?.state?.routes.map((route) => route.name) ?? [];
 }
 
-export function navigate<R extends RouteName>(name: R, params?: RouteParamList[R]): void {
-  act(() => NavigationService.navigate(name, params));
+export function navigate<R extends RouteName>(...args: Parameters<typeof NavigationService.navigate<R>>): void {
+  act(() => NavigationService.navigate<R>(...args));
 }
 
 /** The navigation a mounted screen of that route was given (the focused one when several are mounted). */

@@ -1,0 +1,276 @@
+// The bottom bar of AppStack: four tab buttons around a centre button whose menu reaches six more places.
+// It floats over the screens (each Screen keeps the bar's height free at its foot).
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ImageStyle,
+} from 'react-native';
+import { icons, type IconName } from '@/assets/icons';
+import { Icon, NavigationService, theme } from '@/components';
+import config from '@/config';
+import { ActionMenu, type ActionMenuHandle, type ActionMenuItem } from './ActionMenu';
+
+const { colors, sizes } = theme;
+
+const TAB_ICONS: Record<string, IconName> = { Home: 'home', Chat: 'chat', Videos: 'video', Profile: 'profile' };
+
+// Shared by every bar of the run: the centre button rises into place only the first time a bar shows.
+let slideInPlayed = false;
+
+/** Test hook: as if the app had just started. */
+export function resetTabBarSlideIn(): void {
+  slideInPlayed = false;
+}
+
+function focusedChildKey(route: BottomTabBarProps['state']['routes'][number]): string {
+  const child = route.state;
+  if (!child || !child.routes || child.routes.length === 0) return '';
+  const top = child.routes[child.index ?? child.routes.length - 1];
+  return top.key ?? top.name;
+}
+
+/**
+ * The navigator draws this on every change. The bar is drawn afresh (closed, with its active route read
+ * again) whenever the active tab or the screen shown in it changes; on the routes that hide it, it is
+ * kept out of sight.
+ */
+export function TabBar(props: BottomTabBarProps) {
+  const { state, descriptors } = props;
+  const focused = state.routes[state.index];
+  const barStyle = StyleSheet.flatten(descriptors[focused.key]?.options.tabBarStyle) as { display?: string } | undefined;
+  const hidden = barStyle?.display === 'none';
+  return (
+    <View style={[styles.host, hidden && styles.hidden]} pointerEvents="box-none" testID="tab-bar">
+      <TabBarView key={`${focused.key}|${focusedChildKey(focused)}|${hidden ? 'hidden' : 'shown'}`} {...props} shown={!hidden} />
+    </View>
+  );
+}
+
+function MenuItemRing({ lit, children }: { lit: boolean; children: ReactNode }) {
+  return <View style={[styles.ring, { borderColor: lit ? colors.primary : 'transparent' }]}>{children}</View>;
+}
+
+function Picture({ name, style }: { name: IconName; style?: ImageStyle }) {
+  return <Image source={icons[name]} style={[styles.menuPicture, style]} resizeMode="contain" accessibilityIgnoresInvertColors />;
+}
+
+function TabBarView({ state, navigation, insets, shown }: BottomTabBarProps & { shown: boolean }) {
+  const window = useWindowDimensions();
+  const expandAnimation = useRef(new Animated.Value(0)).current;
+  const slideAnimation = useRef(new Animated.Value(slideInPlayed ? 1 : 0)).current;
+  const [activeRoute, setActiveRoute] = useState('');
+  const [expanded, setExpanded] = useState(false);
+  const menu = useRef<ActionMenuHandle>(null);
+
+  useEffect(() => {
+    if (shown && !slideInPlayed) {
+      slideInPlayed = true;
+      Animated.timing(slideAnimation, { toValue: 1, duration: 600, easing: Easing.quad, useNativeDriver: false }).start();
+    }
+    setActiveRoute(state.routes[state.index].name);
+    // Read once per drawing: a change of tab or screen draws the bar afresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const expand = useCallback(
+    (to: 0 | 1) => {
+      setExpanded(to === 1);
+      Animated.spring(expandAnimation, { toValue: to, useNativeDriver: false }).start();
+    },
+    [expandAnimation],
+  );
+
+  const renderTabButtons = () =>
+    state.routes.slice(0, 4).map((route, i) => {
+      const active = i === state.index;
+      return (
+        <TouchableOpacity
+          key={route.key}
+          testID={`tab-${route.name}`}
+          accessibilityRole="button"
+          accessibilityLabel={route.name}
+          accessibilityState={{ selected: active }}
+          style={[
+            styles.tabButton,
+            { borderBottomColor: active ? colors.primary : 'transparent' },
+            i === 1 && styles.beforeGap,
+            i === 2 && styles.afterGap,
+          ]}
+          onPress={() => navigation.navigate(route.name)}
+        >
+          <Image source={icons[TAB_ICONS[route.name] ?? 'home']} style={styles.tabIcon} resizeMode="contain" accessibilityIgnoresInvertColors />
+        </TouchableOpacity>
+      );
+    });
+
+  const items: ActionMenuItem[] = [
+    {
+      title: 'News',
+      icon: (
+        <MenuItemRing lit={activeRoute === 'News'}>
+          <Picture name="news" style={styles.raised} />
+        </MenuItemRing>
+      ),
+      onPress: () => navigation.navigate('News'),
+    },
+    {
+      title: 'Teams',
+      icon: (
+        <MenuItemRing lit={activeRoute === 'Teams'}>
+          <Picture name="team" />
+        </MenuItemRing>
+      ),
+      onPress: () => navigation.navigate('Teams'),
+    },
+    {
+      title: 'Shop',
+      icon: (
+        <MenuItemRing lit={false}>
+          <Picture name="shop" />
+        </MenuItemRing>
+      ),
+      // The router builds the shop's address itself (with the session id), so it is never logged here.
+      onPress: () => void NavigationService.handleDeeplinkInternal(`https://${config.clubShopHost}/shop`),
+    },
+    {
+      title: 'Gallery',
+      icon: (
+        <MenuItemRing lit={activeRoute === 'Gallery'}>
+          <Picture name="gallery" />
+        </MenuItemRing>
+      ),
+      onPress: () => navigation.navigate('GalleryList'),
+    },
+    {
+      title: 'Games',
+      // "Games" is a screen of the Home tab, never a tab, so this ring never lights.
+      icon: (
+        <MenuItemRing lit={activeRoute === 'Games'}>
+          <Icon name="gamepad" type="font-awesome" size={20} color={colors.secondary} />
+        </MenuItemRing>
+      ),
+      onPress: () => navigation.navigate('Games'),
+    },
+    {
+      title: 'Stats',
+      icon: (
+        <MenuItemRing lit={activeRoute === 'Stats'}>
+          <Picture name="stats" />
+        </MenuItemRing>
+      ),
+      onPress: () => navigation.navigate('StatsList'),
+    },
+  ].map((item) => ({ ...item, buttonColor: colors.primary, testID: `tab-menu-${item.title}` }));
+
+  const renderCenterButton = () => (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[
+        styles.holder,
+        {
+          width: expandAnimation.interpolate({ inputRange: [0, 1], outputRange: [sizes.tabBar, window.width] }),
+          height: expandAnimation.interpolate({ inputRange: [0, 1], outputRange: [sizes.tabBar, sizes.tabBar + 180] }),
+          bottom: slideAnimation.interpolate({ inputRange: [0, 1], outputRange: [-1.5 * sizes.tabBar, sizes.tabBar / 2] }),
+        },
+      ]}
+    >
+      <ActionMenu
+        ref={menu}
+        testID="tab-bar-menu"
+        size={sizes.tabBar}
+        radius={130}
+        degrees={0}
+        items={items}
+        onOpen={() => expand(1)}
+        onClose={() => expand(0)}
+        icon={<Image source={icons.logo} style={styles.logo} resizeMode="cover" accessibilityIgnoresInvertColors />}
+      />
+    </Animated.View>
+  );
+
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[
+        styles.outer,
+        {
+          paddingTop: expandAnimation.interpolate({ inputRange: [0, 1], outputRange: [0, window.height] }),
+          backgroundColor: expandAnimation.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)'] }),
+        },
+      ]}
+    >
+      {expanded ? (
+        <Pressable
+          testID="tab-bar-backdrop"
+          accessibilityLabel="Close the menu"
+          style={[styles.backdrop, { width: window.width, height: window.height - sizes.tabBar, bottom: sizes.tabBar + insets.bottom }]}
+          onPress={() => menu.current?.reset()}
+        />
+      ) : null}
+      <LinearGradient pointerEvents="none" colors={['#0000', '#000F']} style={styles.fade} />
+      <View style={styles.bar}>{renderTabButtons()}</View>
+      <View style={[styles.inset, { height: insets.bottom }]} />
+      <View pointerEvents="box-none" style={[styles.centre, { paddingBottom: insets.bottom }]}>
+        {renderCenterButton()}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+  outer: { flexDirection: 'column', justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', left: 0, backgroundColor: 'transparent' },
+  fade: { height: sizes.gradient },
+  bar: {
+    flexDirection: 'row',
+    height: sizes.tabBar,
+    backgroundColor: colors.greyDark,
+    paddingHorizontal: 15,
+    justifyContent: 'space-evenly',
+  },
+  inset: { backgroundColor: colors.greyDark },
+  tabButton: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: 5,
+  },
+  beforeGap: { marginRight: sizes.tabBar / 2 },
+  afterGap: { marginLeft: sizes.tabBar / 2 },
+  tabIcon: { width: 25, height: 25 },
+  centre: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingTop: sizes.tabBar / 2,
+  },
+  holder: { position: 'relative' },
+  logo: { width: sizes.tabBar, height: sizes.tabBar },
+  ring: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    borderWidth: 2,
+    marginBottom: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  menuPicture: { width: 20, height: 20 },
+  raised: { marginBottom: 5 },
+});
+
+export default TabBar;

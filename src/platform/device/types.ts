@@ -1,0 +1,12 @@
+/** Facts about the device and the installed app. */
+export interface DeviceInfo {
+  /** The app's version name and build number, as "1.2.34" (the version name alone where there is no build number). */
+  getReadableVersion(): string;
+  /** The mobile carrier's name, or null where there is none (no SIM, a tablet, the web). */
+  getCarrierName(): Promise<string | null>;
+}
+
+/** "1.2" and "34" give "1.2.34"; a missing piece is left out. */
+export function readableVersion(versionName: string | null | undefined, buildNumber: string | null | undefined): string {
+  return [versionName, buildNumber].filter((part): part is string => typeof part === 'string' && part !== '').join('.');
+}
