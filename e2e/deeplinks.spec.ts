@@ -1,5 +1,12 @@
 import { test, expect, type Page } from './fixtures';
 
+/** Waits until the start-up has handed over (from then on incoming links are routed). */
+async function startUp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeHidden({ timeout: 20_000 });
+}
+
 // The web build takes incoming app links as a window event (see src/platform/links/types.ts).
 async function deliverLink(page: Page, url: string): Promise<void> {
   await page.evaluate((link) => window.dispatchEvent(new CustomEvent('htfc:link', { detail: { url: link } })), url);
@@ -7,19 +14,20 @@ async function deliverLink(page: Page, url: string): Promise<void> {
 
 test.describe('incoming app links', () => {
   test('a match link opens the match centre inside AppStack', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('placeholder-Splash')).toBeHidden();
+    await startUp(page);
 
     await deliverLink(page, 'htfc://app/fixture/match/77');
 
     const screen = page.getByTestId('placeholder-MatchCentre');
     await expect(screen).toBeVisible();
     await expect(page.getByTestId('placeholder-params-MatchCentre')).toHaveText('id: 77');
+    // Inside AppStack: its tab bar is there, and the sign-in screen is gone.
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expect(page.getByTestId('placeholder-Auth')).toHaveCount(0);
   });
 
   test('a player link, then a link the router does not know, which opens Home', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('placeholder-Splash')).toBeHidden();
+    await startUp(page);
 
     await deliverLink(page, 'htfc://app/team/player/12');
     await expect(page.getByTestId('placeholder-Player')).toBeVisible();

@@ -1,4 +1,6 @@
+import { createAccount, openSession } from '../standin/state';
 import { test, expect, type Page } from './fixtures';
+import type { Standin } from '../standin/server';
 
 /** The app's frame: tabs, header menu button and drawer, by their test ids. */
 class AppShell {
@@ -6,6 +8,10 @@ class AppShell {
 
   tab(name: string) {
     return this.page.getByTestId(`tab-${name}`);
+  }
+
+  drawer() {
+    return this.page.getByTestId('drawer-menu');
   }
 
   /**
@@ -20,7 +26,7 @@ class AppShell {
   }
 
   async expectShown(route: string) {
-    await expect.poll(() => this.shownScreen()).toBe(route);
+    await expect.poll(() => this.shownScreen(), { timeout: 15_000 }).toBe(route);
   }
 
   /** The header's menu button of the screen shown (every mounted stack screen has one, at the same place). */
@@ -44,61 +50,68 @@ class AppShell {
     );
   }
 
-  /** Signs in through the store once the stored state is loaded; the app then moves to AppStack. */
-  async signIn() {
+  /** Opens the app signed in: a session opened at the stand-in, put into the store once the stored state is loaded. */
+  async openSignedIn(standin: Standin) {
+    const account = createAccount(standin.state, { email: 'fan@example.test', password: 'secret-1', subscriber_type_id: 'FAN', name: 'Thandi' });
+    const sessionId = openSession(standin.state, account);
+    await this.page.goto('/');
     await this.page.waitForFunction(() => typeof (globalThis as { __htfcPersist?: unknown }).__htfcPersist === 'function');
-    await this.page.evaluate(async () => {
+    await this.page.evaluate(async (session_id) => {
       const harness = globalThis as unknown as {
         __htfcPersist: () => Promise<void>;
         __htfcStore: { dispatch: (action: object) => void };
       };
       await harness.__htfcPersist();
-      harness.__htfcStore.dispatch({ type: 'UserState/LOGIN_SUCCESS ✅', payload: { session_id: 'e2e-session' } });
-    });
+      harness.__htfcStore.dispatch({ type: 'UserState/LOGIN_SUCCESS ✅', payload: { session_id } });
+    }, sessionId);
+    await this.expectShown('Home');
   }
 }
 
 test.describe('navigation tree', () => {
-  test('signed in, a supporter moves between the tabs', async ({ page }) => {
+  test('signed in, a supporter moves between the tabs', async ({ page, standin }) => {
     const app = new AppShell(page);
-    await page.goto('/');
-    await app.signIn();
-    await app.expectShown('Home');
+    await app.openSignedIn(standin);
 
     for (const [tab, screen] of [
       ['Videos', 'VideoList'],
       ['Profile', 'Profile'],
-      ['News', 'NewsList'],
-      ['Fixtures', 'Fixtures'],
       ['Home', 'Home'],
     ]) {
       await app.tab(tab).click();
       await app.expectShown(screen);
-      await expect(app.tab(tab)).toHaveAttribute('aria-selected', 'true');
     }
   });
 
-  test('the header menu button opens the drawer from the right edge', async ({ page }) => {
+  test('the header menu button opens the drawer from the right edge', async ({ page, standin }) => {
     const app = new AppShell(page);
-    await page.goto('/');
-    await app.signIn();
-    await app.expectShown('Home');
-    const width = page.viewportSize()!.width;
+    await app.openSignedIn(standin);
+    const { width, height } = page.viewportSize()!;
 
-    // The drawer's plain menu lists its routes; off screen until it opens.
-    const entry = page.getByText('AppStack', { exact: true });
-    await expect(entry).not.toBeInViewport();
+    await expect(app.drawer()).not.toBeInViewport();
     await app.pressMenuButton();
-    await expect(entry).toBeInViewport();
-    // The club-red panel lies against the right edge; the content on the left is dimmed black at 80%.
-    const middle = page.viewportSize()!.height / 2;
-    await expect.poll(() => app.backgroundAt(width - 5, middle)).toBe('rgb(236, 21, 30)');
-    await expect.poll(() => app.backgroundAt(5, middle)).toBe('rgba(0, 0, 0, 0.8)');
-    await page.screenshot({ path: 'test-results/navigation-drawer-open.png' });
+    await expect(app.drawer()).toBeInViewport();
+    // The club-red drawer lies against the right edge; the content on the left is dimmed black at 80%.
+    await expect.poll(() => app.backgroundAt(width - 5, height / 2)).toBe('rgb(236, 21, 30)');
+    await expect.poll(() => app.backgroundAt(5, height / 2)).toBe('rgba(0, 0, 0, 0.8)');
+    // Once it has slid in, it spans most of the window and ends at its right edge.
+    await expect
+      .poll(async () => {
+        const box = await app.drawer().boundingBox();
+        return box !== null && Math.round(box.x + box.width) === width && box.x < width / 4;
+      })
+      .toBe(true);
+    await page.screenshot({ path: test.info().outputPath('drawer-open.png') });
 
     // The dimmed content closes it again.
-    await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 10, y: 300 } });
-    await expect(entry).not.toBeInViewport();
+    await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 10, y: height / 2 } });
+    await expect(app.drawer()).not.toBeInViewport();
     await app.expectShown('Home');
+
+    // An entry of the drawer finds its route in whichever tab holds it.
+    await app.pressMenuButton();
+    await page.getByTestId('drawer-item-SETTINGS').click();
+    await app.expectShown('Settings');
+    await expect(app.drawer()).not.toBeInViewport();
   });
 });

@@ -185,7 +185,7 @@ function accountCheck(body: Record<string, unknown>): RestReply {
 
 /** ID numbers the partner knows: one already covered, one recorded as deceased. */
 export const TEST_ID_WITH_POLICY = '8001015009087';
-export const TEST_ID_DECEASED = '7501015009082';
+export const TEST_ID_DECEASED = '7501015009087';
 
 function qualification(state: StandinState, query: URLSearchParams): RestReply {
   const keys = [...query.keys()];

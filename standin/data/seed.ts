@@ -172,7 +172,6 @@ function bioFor(person: Person, team: Team): string {
 export function createSeed(options: SeedOptions): Seed {
   const now = options.now;
   const rngSeed = options.seed ?? 1;
-  const rng = new Random(`seed:${rngSeed}`);
   const kickoff = new Date(Math.ceil((now.getTime() + (options.liveStartsInMs ?? 3 * MINUTE)) / MINUTE) * MINUTE);
   const live: LiveTimeline = { kickoff, halfMs: options.liveHalfMs ?? 5 * MINUTE, breakMs: options.liveBreakMs ?? MINUTE };
 

@@ -124,35 +124,42 @@ interface Yuv {
   v: Uint8Array;
 }
 
-const clamp = (n: number) => Math.max(1, Math.min(254, Math.round(n)));
+// Operators, not Math calls, in the per-pixel loops (see canvas.ts).
+const clamp = (n: number) => (n < 1 ? 1 : n > 254 ? 254 : (n + 0.5) | 0);
+const lesser = (a: number, b: number) => (a < b ? a : b);
 
 /** BT.601 limited-range planes, padded to whole macroblocks by repeating the edge pixels. */
 function toYuv(canvas: Canvas, width: number, height: number): Yuv {
   const y = new Uint8Array(width * height);
-  const u = new Uint8Array((width / 2) * (height / 2));
-  const v = new Uint8Array((width / 2) * (height / 2));
-  const px = (x: number, yy: number) => {
-    const i = (Math.min(yy, canvas.height - 1) * canvas.width + Math.min(x, canvas.width - 1)) * 4;
-    return [canvas.data[i], canvas.data[i + 1], canvas.data[i + 2]];
-  };
-  for (let j = 0; j < height; j++)
+  const cw = width / 2;
+  const u = new Uint8Array(cw * (height / 2));
+  const v = new Uint8Array(cw * (height / 2));
+  const d = canvas.data;
+  const maxX = canvas.width - 1;
+  const maxY = canvas.height - 1;
+  for (let j = 0; j < height; j++) {
+    const row = lesser(j, maxY) * canvas.width;
     for (let i = 0; i < width; i++) {
-      const [r, g, b] = px(i, j);
-      y[j * width + i] = clamp(16 + 0.257 * r + 0.504 * g + 0.098 * b);
+      const k = (row + lesser(i, maxX)) * 4;
+      y[j * width + i] = clamp(16 + 0.257 * d[k] + 0.504 * d[k + 1] + 0.098 * d[k + 2]);
     }
+  }
   for (let j = 0; j < height / 2; j++)
-    for (let i = 0; i < width / 2; i++) {
+    for (let i = 0; i < cw; i++) {
       let r = 0;
       let g = 0;
       let b = 0;
-      for (const [dx, dy] of [[0, 0], [1, 0], [0, 1], [1, 1]]) {
-        const p = px(i * 2 + dx, j * 2 + dy);
-        r += p[0] / 4;
-        g += p[1] / 4;
-        b += p[2] / 4;
+      for (let q = 0; q < 4; q++) {
+        const k = (lesser(j * 2 + (q >> 1), maxY) * canvas.width + lesser(i * 2 + (q & 1), maxX)) * 4;
+        r += d[k];
+        g += d[k + 1];
+        b += d[k + 2];
       }
-      u[j * (width / 2) + i] = clamp(128 - 0.148 * r - 0.291 * g + 0.439 * b);
-      v[j * (width / 2) + i] = clamp(128 + 0.439 * r - 0.368 * g - 0.071 * b);
+      r /= 4;
+      g /= 4;
+      b /= 4;
+      u[j * cw + i] = clamp(128 - 0.148 * r - 0.291 * g + 0.439 * b);
+      v[j * cw + i] = clamp(128 + 0.439 * r - 0.368 * g - 0.071 * b);
     }
   return { y, u, v };
 }

@@ -5,6 +5,8 @@ export interface RawReply {
   status: number;
   headers: http.IncomingHttpHeaders;
   text: string;
+  /** The body's bytes, for pictures and clips. */
+  raw: Buffer;
   body: any;
 }
 
@@ -14,14 +16,15 @@ export function request(url: string, options: { method?: string; body?: string; 
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const raw = Buffer.concat(chunks);
+        const text = raw.toString('utf8');
         let body: unknown;
         try {
           body = JSON.parse(text);
         } catch {
           body = undefined;
         }
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, body });
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, raw, body });
       });
     });
     req.on('error', reject);

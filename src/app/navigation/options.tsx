@@ -1,11 +1,11 @@
 // Default options of the stacks, the tabs and the drawer, and the rules that hide the tab bar and lock the drawer.
-import { DrawerActions, getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { StackCardInterpolatedStyle, StackCardInterpolationProps } from '@react-navigation/stack';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { theme } from '@/components/theme/theme';
+import { HeaderBackground, HeaderFixturesButton, HeaderMenuButtonContainer, HeaderTitle } from '../header';
 import { AppStack, drawerLockedTabIndexes, tabBarHiddenRoutes, type TabsSpec } from './routeTable';
 import type { HeaderOptions, ScreenName, ScreenNavigation } from './types';
 
@@ -13,32 +13,18 @@ interface HeaderOptionsArgs {
   navigation: ScreenNavigation | { dispatch: ScreenNavigation['dispatch'] };
 }
 
-// Plain header pieces until the club's own header (title, fixtures button, menu button, background) lands.
-function PlainMenuButton({ navigation }: HeaderOptionsArgs) {
-  return (
-    <Pressable
-      testID="header-menu-button"
-      accessibilityRole="button"
-      accessibilityLabel="Menu"
-      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      style={styles.menuButton}
-    >
-      <Text style={styles.menuText}>☰</Text>
-    </Pressable>
-  );
-}
-
-function PlainHeaderBackground() {
-  return <View style={styles.headerBackground} />;
-}
-
 /** Options of every stack screen; a screen's own options are laid over these key by key. */
 export function defaultHeaderOptions({ navigation }: HeaderOptionsArgs): HeaderOptions {
+  // The stacks hand every screen its full navigation; the narrower type only serves callers with a dispatch.
+  const screenNavigation = navigation as ScreenNavigation;
   return {
     headerTransparent: true,
     headerTintColor: theme.colors.secondary,
-    headerRight: () => <PlainMenuButton navigation={navigation} />,
-    headerBackground: () => <PlainHeaderBackground />,
+    headerTitleAlign: 'center',
+    headerLeft: () => <HeaderFixturesButton navigation={screenNavigation} />,
+    headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
+    headerRight: () => <HeaderMenuButtonContainer navigation={navigation} />,
+    headerBackground: () => <HeaderBackground />,
   };
 }
 
@@ -91,9 +77,3 @@ export function drawerScreenOptions({ route }: { route: RouteProp<Record<string,
 export function fadeTransition({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle {
   return { cardStyle: { opacity: current.progress } };
 }
-
-const styles = StyleSheet.create({
-  menuButton: { ...theme.HeaderButton },
-  menuText: { color: theme.colors.secondary, fontSize: 20, lineHeight: 24 },
-  headerBackground: { flex: 1, backgroundColor: `${theme.colors.tertiary}99` },
-});

@@ -85,12 +85,11 @@ function focusChild(
   state: NavigationState,
   index: number,
   child: NavigationState,
+  config: RouterConfigOptions,
 ): NavigationState {
   const routeName = state.routes[index].name;
   const focused =
-    index === state.index
-      ? state
-      : (run(own, state, { type: 'NAVIGATE', payload: { name: routeName, merge: true } }, configOf(spec)) ?? state);
+    index === state.index ? state : (run(own, state, { type: 'NAVIGATE', payload: { name: routeName, merge: true } }, config) ?? state);
   return {
     ...focused,
     routes: focused.routes.map((route) => (route.name === routeName ? { ...route, state: child } : route)),
@@ -104,12 +103,13 @@ function offerToChild(
   state: NavigationState,
   index: number,
   action: NavigateAction,
+  config: RouterConfigOptions,
 ): NavigationState | null {
   const route = state.routes[index];
   const child = childOf(spec, route.name);
   if (!child || !knows(child, action.payload.name)) return null;
   const next = resolveNavigate(child, routerOf(child), childState(child, route.state), action);
-  return next ? focusChild(spec, own, state, index, next) : null;
+  return next ? focusChild(spec, own, state, index, next, config) : null;
 }
 
 /** A name of the navigator's own routes: that route becomes active, its parameters merged. */
@@ -118,10 +118,11 @@ function ownRoute(
   own: AnyRouter,
   state: NavigationState,
   action: NavigateAction,
+  config: RouterConfigOptions,
 ): NavigationState | null {
   const index = state.routes.findIndex((route) => route.name === action.payload.name);
   if (index < 0) return null;
-  const next = run(own, state, withPayload(action, { merge: true }), configOf(spec));
+  const next = run(own, state, withPayload(action, { merge: true }), config);
   if (!next || action.payload.params === undefined) return next;
   // The tab's own first screen of the same name (Home, Profile, Settings, ...) reads the parameters too;
   // the stack keeps the screens it had.
@@ -135,7 +136,7 @@ function ownRoute(
       route.name === action.payload.name ? { ...route, params: { ...(route.params as object | undefined), ...params } } : route,
     ),
   } as NavigationState;
-  return focusChild(spec, own, next, index, updated);
+  return focusChild(spec, own, next, index, updated, config);
 }
 
 /**
@@ -156,14 +157,14 @@ export function resolveNavigate(
   const others = state.routes.map((_, index) => index).filter((index) => index !== state.index);
   if (spec.kind === 'tabs') {
     return (
-      offerToChild(spec, own, state, state.index, action) ??
-      ownRoute(spec, own, state, action) ??
-      firstOf(others, (index) => offerToChild(spec, own, state, index, action))
+      offerToChild(spec, own, state, state.index, action, ownConfig) ??
+      ownRoute(spec, own, state, action, ownConfig) ??
+      firstOf(others, (index) => offerToChild(spec, own, state, index, action, ownConfig))
     );
   }
   return (
-    ownRoute(spec, own, state, action) ??
-    firstOf([state.index, ...others], (index) => offerToChild(spec, own, state, index, action))
+    ownRoute(spec, own, state, action, ownConfig) ??
+    firstOf([state.index, ...others], (index) => offerToChild(spec, own, state, index, action, ownConfig))
   );
 }
 

@@ -3,6 +3,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
+import { renderDrawerContent } from '../drawer';
+import { renderTabBar } from '../tabBar';
 import { AuthPlaceholder } from './placeholders/AuthPlaceholder';
 import { placeholder } from './placeholders/PlaceholderScreen';
 import { Splash } from '../splash/Splash';
@@ -72,7 +74,7 @@ export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
 };
 
 /** The tab bar of `AppStack`; undefined keeps the navigator's plain bar. */
-export const tabBar: ((props: BottomTabBarProps) => ReactNode) | undefined = undefined;
+export const tabBar: ((props: BottomTabBarProps) => ReactNode) | undefined = renderTabBar;
 
 /** The drawer's content; undefined keeps the navigator's plain list of routes. */
-export const drawerContent: ((props: DrawerContentComponentProps) => ReactNode) | undefined = undefined;
+export const drawerContent: ((props: DrawerContentComponentProps) => ReactNode) | undefined = renderDrawerContent;

@@ -189,6 +189,7 @@ export interface HeaderOptions {
   headerTitle?: string | ((props: { children: string; tintColor?: string }) => ReactNode);
   headerRight?: (props: HeaderItemProps) => ReactNode;
   headerBackground?: () => ReactNode;
+  headerTitleAlign?: 'left' | 'center';
   gestureEnabled?: boolean;
 }
 

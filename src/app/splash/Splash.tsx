@@ -13,7 +13,7 @@ const { colors, typefaces } = theme;
 export function renderHashTag() {
   return (
     <View style={styles.hashTag} testID="splash-hashtag">
-      <View style={styles.firstLine}>
+      <View style={styles.firstLine} testID="splash-hashtag-first-line">
         <Text style={[styles.firstLineText, styles.secondary]}>#</Text>
         <Text style={[styles.firstLineText, styles.primary]}>Ruvo</Text>
       </View>

@@ -56,7 +56,11 @@ export function TabBar(props: BottomTabBarProps) {
 }
 
 function MenuItemRing({ lit, children }: { lit: boolean; children: ReactNode }) {
-  return <View style={[styles.ring, { borderColor: lit ? colors.primary : 'transparent' }]}>{children}</View>;
+  return (
+    <View style={[styles.ring, { borderColor: lit ? colors.primary : 'transparent' }]} testID="menu-item-ring">
+      {children}
+    </View>
+  );
 }
 
 function Picture({ name, style }: { name: IconName; style?: ImageStyle }) {
@@ -174,6 +178,7 @@ function TabBarView({ state, navigation, insets, shown }: BottomTabBarProps & { 
   const renderCenterButton = () => (
     <Animated.View
       pointerEvents="box-none"
+      testID="tab-bar-centre"
       style={[
         styles.holder,
         {

@@ -246,9 +246,11 @@ describe('sign-in switch', () => {
     expect(screen.queryByTestId('placeholder-Auth', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('the start-up screen unmounts once the app has moved on', async () => {
+  it('once the app has moved on, the start-up screen is gone and only the Home tab is built', async () => {
     await renderApp();
-    expect(screen.queryByTestId('placeholder-Splash', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getAllByTestId(/^placeholder-/, { includeHiddenElements: true }).map((node) => node.props.testID)).toEqual([
+      'placeholder-Home',
+    ]);
   });
 });
 

@@ -1,0 +1,116 @@
+import { test, expect, type Page } from './fixtures';
+
+type Harness = typeof globalThis & {
+  __htfcStore: { dispatch(action: object): unknown; getState(): { getIn(path: string[]): unknown } };
+  __htfcPersist: () => Promise<void>;
+  __htfcFlush: () => Promise<void>;
+};
+
+/** The screens a start-up can end on, and the way a supporter's stored session is put in place. */
+class StartupPage {
+  readonly splash;
+  readonly ring;
+  readonly auth;
+  readonly home;
+  readonly tabBar;
+  readonly matchCentre;
+
+  constructor(private readonly page: Page) {
+    this.splash = page.getByTestId('splash');
+    this.ring = page.getByTestId('splash-progress');
+    // The sign-in screen (its placeholder until the real one is registered).
+    this.auth = page.getByTestId('placeholder-Auth').or(page.getByTestId('step-dots'));
+    // AppStack's Home screen (its placeholder until the real one is registered), above the tab bar.
+    this.home = page.getByTestId('placeholder-Home');
+    this.tabBar = page.getByTestId('tab-bar');
+    this.matchCentre = page.getByTestId('placeholder-MatchCentre');
+  }
+
+  async expectAuth() {
+    await expect(this.auth).toBeVisible();
+    await expect(this.splash).toBeHidden();
+  }
+
+  async expectHome() {
+    await expect(this.home).toBeVisible();
+    await expect(this.tabBar).toBeAttached();
+    await expect(this.splash).toBeHidden();
+  }
+
+  /** Leaves the browser holding a signed-in supporter's stored state, as a sign-in in an earlier run would. */
+  async storeSession(sessionId: string) {
+    await this.page.waitForFunction(() => typeof (globalThis as Harness).__htfcPersist === 'function');
+    await this.page.evaluate(async (id) => {
+      const harness = globalThis as Harness;
+      await harness.__htfcPersist();
+      harness.__htfcStore.dispatch({ type: 'UserState/LOGIN_SUCCESS ✅', payload: { session_id: id } });
+      await harness.__htfcFlush();
+    }, sessionId);
+  }
+
+  signedIn() {
+    return this.page.evaluate(() => (globalThis as Harness).__htfcStore.getState().getIn(['userState', 'user', 'isLoggedIn']) === true);
+  }
+}
+
+test.describe('start-up', () => {
+  test('a fresh browser fills the ring and opens Auth', async ({ page, standin }) => {
+    // Hold the news back so the ring can be seen part-way.
+    standin.scenarios.set('user_news_list', { kind: 'stall', ms: 2500, times: 1 });
+    const app = new StartupPage(page);
+    await page.goto('/');
+
+    await expect(app.splash).toBeVisible();
+    await expect(app.ring).toHaveAttribute('aria-valuenow', '90');
+    await expect(page.getByText('Kendri')).toBeVisible();
+    await page.waitForTimeout(600); // let the ring's ease settle before the picture
+    await page.screenshot({ path: 'test-results/startup-splash-mid-load.png' });
+
+    await expect(app.ring).toHaveAttribute('aria-valuenow', '100');
+    await app.expectAuth();
+    expect(standin.calls.map((call) => call.api_action)).not.toContain('user_validate_session');
+  });
+
+  test('a browser holding a valid stored session opens Home', async ({ page, standin }) => {
+    const supporter = standin.seedAccount();
+    const app = new StartupPage(page);
+    await page.goto('/');
+    await app.expectAuth();
+    await app.storeSession(supporter.session_id);
+
+    await page.reload();
+    await app.expectHome();
+    const checks = standin.calls.filter((call) => call.api_action === 'user_validate_session');
+    expect(checks.map((call) => call.action_content?.session_id)).toEqual([supporter.session_id]);
+    expect(await app.signedIn()).toBe(true);
+  });
+
+  test('a browser whose stored session the backend has expired opens Auth, signed out', async ({ page, standin }) => {
+    const supporter = standin.seedAccount();
+    const app = new StartupPage(page);
+    await page.goto('/');
+    await app.expectAuth();
+    await app.storeSession(supporter.session_id);
+    standin.expireSession(supporter.session_id);
+
+    await page.reload();
+    await app.expectAuth();
+    expect(await app.signedIn()).toBe(false);
+  });
+
+  test('a launch link to a match opens the match centre, which stays once the start-up moves on', async ({ page, standin }) => {
+    const supporter = standin.seedAccount();
+    const app = new StartupPage(page);
+    await page.goto('/');
+    await app.expectAuth();
+    await app.storeSession(supporter.session_id);
+
+    await page.goto(`/?link=${encodeURIComponent('htfc://app/fixture/match/77')}`);
+    await expect(app.matchCentre).toBeVisible();
+    await expect(page.getByTestId('placeholder-params-MatchCentre')).toHaveText('id: 77');
+    // Past the start-up's own move: still the match centre.
+    await page.waitForTimeout(1000);
+    await expect(app.matchCentre).toBeVisible();
+    await expect(app.splash).toBeHidden();
+  });
+});

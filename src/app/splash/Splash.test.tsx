@@ -1,0 +1,216 @@
+/** @jest-environment node */
+import '@/app/navigation/__tests__/gestureHandlerSetup';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { App } from '@/app/App';
+import { activePath, rootState } from '@/app/navigation/__tests__/renderApp';
+import { StyleSheet } from 'react-native';
+import config from '@/config';
+import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
+import { appStateListenerCount, resetAppState } from '@/platform/appState/fake';
+import { fireLink, listenerCount, opened, resetLinks, setInitialURL } from '@/platform/links/fake';
+import { isLoggedIn, logOut } from '@/store/userState';
+import { SplashView } from './Splash';
+import { resetAppStateMemory } from './startup';
+import { EXPIRED_TEXT, SESSION_ID, settleIO, startStartupBackend, startupStore, until, USER_ID, type StartupBackend } from './testing/startupBackend';
+
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/app/navigation/__tests__/navigationServiceSpy'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/appleAuth', () => jest.requireActual('@/platform/appleAuth/fake'));
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
+jest.mock('@/platform/carrier', () => jest.requireActual('@/platform/carrier/fake'));
+jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+jest.mock('@/platform/hasHms', () => jest.requireActual('@/platform/hasHms/fake'));
+jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
+jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
+jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/fake'));
+jest.mock('@/platform/network', () => {
+  const { createFakeNetwork } = jest.requireActual('@/platform/network/fake');
+  return { network: createFakeNetwork().network };
+});
+
+let backend: StartupBackend;
+
+beforeAll(async () => {
+  backend = await startStartupBackend();
+});
+afterAll(() => backend.close());
+
+let warnings: unknown[][];
+
+beforeEach(() => {
+  backend.reset();
+  backend.answerAll();
+  resetAnalytics();
+  resetAppState();
+  resetLinks();
+  resetAppStateMemory();
+  warnings = [];
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void warnings.push(args));
+  // Only timers are held back; loopback I/O and animation frames run as they come.
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The parameters of the screen on top. */
+function focusedParams(): unknown {
+  let state: { index?: number; routes: { params?: unknown; state?: unknown }[] } | undefined = rootState();
+  let params: unknown;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    params = route.params;
+    state = route.state as typeof state;
+  }
+  return params;
+}
+
+const ring = () => screen.getByTestId('splash-progress', { includeHiddenElements: true });
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function waitUntil(test: () => boolean, what: string) {
+  await act(() => until(test, what));
+  await act(() => settleIO());
+}
+
+/** Renders the app and waits until the start-up has installed its watchers (the app-state handler last). */
+async function startApp() {
+  render(<App />);
+  await waitUntil(() => appStateListenerCount() === 1, 'the start-up has run to its end');
+}
+
+describe('Splash start-up', () => {
+  it('a signed-in supporter whose session the backend accepts reaches Home 500 ms after the check', async () => {
+    const store = startupStore({ signedIn: true, deviceToken: 'device-1' });
+    render(<App />);
+
+    await waitUntil(() => store.getState().getIn(['userState', 'user', 'userId']) === USER_ID, 'the session check has answered');
+    expect(ring().props['aria-valuenow']).toBe(100);
+    expect(activePath()).toEqual(['Splash']);
+    await advance(499);
+    expect(activePath()).toEqual(['Splash']);
+    await advance(1);
+    expect(activePath()).toEqual(['AppStack', 'Home', 'Home']);
+
+    expect(backend.callsOf('user_validate_session').map((call) => call.action_content)).toEqual([
+      { session_id: SESSION_ID, device_token: 'device-1' },
+    ]);
+    expect(analyticsCalls).toContainEqual({ kind: 'userId', userId: USER_ID });
+    expect(analyticsCalls).toContainEqual({ kind: 'crashUserId', userId: USER_ID });
+  });
+
+  it('a stored session refused with the expired-session text (capital first letter) logs out and opens Auth', async () => {
+    const store = startupStore({ signedIn: true });
+    backend.on('user_validate_session', { status: 'false', error_description: EXPIRED_TEXT });
+    await startApp();
+    await advance(500);
+
+    expect(activePath()).toEqual(['Auth', 'Auth']);
+    expect(isLoggedIn(store.getState())).toBe(false);
+    expect(analyticsCalls.filter((call) => call.kind === 'userId')).toEqual([]);
+  });
+
+  it('a first run sends no session request and opens Auth once the ring is full', async () => {
+    startupStore();
+    await startApp();
+    expect(ring().props['aria-valuenow']).toBe(100);
+    await advance(500);
+
+    expect(activePath()).toEqual(['Auth', 'Auth']);
+    expect(backend.callsOf('user_validate_session')).toEqual([]);
+    expect(backend.actions()).toEqual(expect.arrayContaining(['user_league_list', 'user_news_list', 'user_team_player_list']));
+  });
+
+  it('failed loads still open the app, with app links, the sign-in watcher and the app-state handler in place', async () => {
+    const store = startupStore({ signedIn: true });
+    backend.on('user_league_list', { httpStatus: 500, body: { status: 'false', error_description: 'Internal server error' } });
+    backend.on('user_news_list', { status: 'false', error_description: 'News is resting' });
+    await startApp();
+    // Only what loaded moved the ring: the leagues and their three follow-ups and the news did not.
+    expect(ring().props['aria-valuenow']).toBe(30 + 10 + 10 + 10);
+    await advance(500);
+    expect(activePath()).toEqual(['AppStack', 'Home', 'Home']);
+    expect(store.getState().getIn(['userState', 'user', 'userId'])).toBe(USER_ID);
+
+    expect(listenerCount()).toBe(1);
+    fireLink('htfc://app/team/player/12');
+    await act(() => settleIO());
+    expect(activePath()).toEqual(['AppStack', 'Profile', 'Player']);
+
+    act(() => {
+      store.dispatch(logOut());
+    });
+    expect(activePath()).toEqual(['Auth', 'Auth']);
+    expect(warnings.map((args) => args[0])).toEqual(
+      expect.arrayContaining(['Start-up: loading the leagues failed', 'Start-up: loading the news failed']),
+    );
+  });
+
+  it.each([
+    ['signed in stays signed in and opens AppStack', true, ['AppStack', 'Home', 'Home']],
+    ['signed out opens Auth', false, ['Auth', 'Auth']],
+  ])('offline: a supporter %s', async (_name, signedIn, expected) => {
+    const store = startupStore({ signedIn });
+    const settings = config as { apiUrl: string; oauthApiUrl: string };
+    const reachable = settings.apiUrl;
+    // A port nothing listens on: every call fails as it does without a network.
+    settings.apiUrl = settings.oauthApiUrl = 'http://127.0.0.1:9/API_HalvernTormelsFootballClub';
+    try {
+      await startApp();
+    } finally {
+      settings.apiUrl = settings.oauthApiUrl = reachable;
+    }
+    // Nothing loaded: the configuration's share, and the field types', whose load never fails.
+    expect(ring().props['aria-valuenow']).toBe(30 + 10);
+    await advance(500);
+
+    expect(activePath()).toEqual(expected);
+    expect(isLoggedIn(store.getState())).toBe(signedIn);
+    expect(listenerCount()).toBe(1);
+    // Failures are logged without the request behind them, so never with the session id.
+    expect(warnings.length).toBeGreaterThan(0);
+    expect(JSON.stringify(warnings)).not.toContain(SESSION_ID);
+  });
+
+  it.each([
+    ['signed in: the match centre opens in the Fixtures tab and stays when the timer fires', true, ['AppStack', 'Fixtures', 'MatchCentre']],
+    ['signed out: the timer then moves to Auth', false, ['Auth', 'Auth']],
+  ])('a launch link to a match, %s', async (_name, signedIn, expected) => {
+    startupStore({ signedIn });
+    setInitialURL('htfc://app/fixture/match/77');
+    await startApp();
+    expect(opened).toEqual(['htfc://app/fixture/match/77']);
+    expect(activePath()).toEqual(['AppStack', 'Fixtures', 'MatchCentre']);
+    expect(focusedParams()).toEqual({ id: '77' });
+
+    await advance(500);
+    expect(activePath()).toEqual(expected);
+  });
+});
+
+describe('Splash drawing', () => {
+  const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+
+  it('draws the slogan in the Bebas bold face: "#" white and "Ruvo" red at 60 over a white "Kendri" at 50', () => {
+    render(<SplashView progress={40} />);
+    expect([flat(screen.getByText('#')), flat(screen.getByText('Ruvo')), flat(screen.getByText('Kendri'))]).toEqual([
+      expect.objectContaining({ fontFamily: 'BebasNeueBold', fontSize: 60, color: '#FFFFFF' }),
+      expect.objectContaining({ fontFamily: 'BebasNeueBold', fontSize: 60, color: '#EC151E' }),
+      expect.objectContaining({ fontFamily: 'BebasNeueBold', fontSize: 50, color: '#FFFFFF' }),
+    ]);
+    expect(flat(screen.getByTestId('splash-hashtag-first-line'))).toEqual(expect.objectContaining({ flexDirection: 'row', marginBottom: -13 }));
+    expect(flat(screen.getByTestId('splash-hashtag'))).toEqual(expect.objectContaining({ justifyContent: 'center', marginTop: 7 }));
+    expect(flat(ring())).toEqual(expect.objectContaining({ width: 200, height: 200 }));
+    expect(ring().props['aria-valuenow']).toBe(40);
+  });
+});
