@@ -17,6 +17,8 @@ export default defineConfig({
     viewport: { width: 414, height: 896 },
     screenshot: 'only-on-failure',
     trace: 'off',
+    // "https://" links to the stand-in (player pictures, games) use its self-signed loopback certificate.
+    ignoreHTTPSErrors: true,
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'],

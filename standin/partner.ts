@@ -153,7 +153,7 @@ function order(state: StandinState, body: Record<string, unknown>): RestReply {
   for (const key of ['loyaltyBenefit', 'funeralAssist', 'medicalAssist']) need(typeof body[key] === 'boolean', `${key} must be a boolean`);
   const idNumber = main.idNumber as string;
   if (state.policies.has(idNumber)) return partnerFailure(409, 'POLICY_EXISTS', 'Applicant already has a funeral cover policy');
-  const referenceNo = `HTFA${String(Date.now()).slice(-6)}${randomToken(2).toUpperCase()}`;
+  const referenceNo = `HTFA${randomToken(5).toUpperCase()}`;
   state.policies.set(idNumber, referenceNo);
   return success({ body: { transactionResult: { resultInfo: { resultCode: '0', resultDesc: 'Policy created', referenceNo } } } });
 }

@@ -68,7 +68,9 @@ export const FuneralCard = memo(function FuneralCard({ navigation, nextRoute, st
         accessibilityIgnoresInvertColors
       />
       <Text style={styles.title}>FUNERAL COVER</Text>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text} testID="funeral-card-text">
+        {text}
+      </Text>
       <Button
         testID="funeral-card-button"
         icon={false}

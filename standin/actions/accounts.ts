@@ -1,5 +1,5 @@
 // Registration, sign-in, sessions and the profile of the signed-in supporter.
-import { FAN_TYPE_ID, FLAG_FIELDS, PROFILE_TYPES, SUBSCRIBER_TYPES } from '../data/catalogue';
+import { FLAG_FIELDS, PROFILE_TYPES, SUBSCRIBER_TYPES } from '../data/catalogue';
 import { picture } from '../data/records';
 import { ActionFailure, ok, wrapList, type ActionContent, type Reply } from '../protocol';
 import {
@@ -209,4 +209,3 @@ export const socialSignInActions: Record<string, ActionHandler> = {
   },
 };
 
-export { FAN_TYPE_ID };

@@ -5,7 +5,7 @@ import { Random } from '../random';
 import type { StandinState } from '../state';
 import { CLIPS, contentFor } from './content';
 import { clockText, endTime, eventsSoFar, isClubFixture, momentOf, planFor, scoreAt, type MatchPlan } from './match';
-import { LEAGUE_IDS, type Fixture, type League, type Person, type Team } from './seed';
+import type { Fixture, League, Person, Team } from './seed';
 
 type Rec = Record<string, unknown>;
 
@@ -399,4 +399,3 @@ export function galleryImages(state: StandinState, gallery: ReturnType<typeof co
   return Array.from({ length: gallery.images }, (_, i) => ({ image_id: `${gallery.id}${i + 1}`, image_url: picture(state, `galleries/${gallery.id}/${i + 1}.png`) }));
 }
 
-export { LEAGUE_IDS };

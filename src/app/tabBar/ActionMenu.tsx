@@ -57,7 +57,7 @@ export function ActionMenu({
 }: ActionMenuProps) {
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);
-  const spread = useRef(new Animated.Value(0)).current;
+  const [spread] = useState(() => new Animated.Value(0));
 
   const change = useCallback(
     (next: boolean) => {

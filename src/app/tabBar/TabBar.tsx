@@ -69,9 +69,10 @@ function Picture({ name, style }: { name: IconName; style?: ImageStyle }) {
 
 function TabBarView({ state, navigation, insets, shown }: BottomTabBarProps & { shown: boolean }) {
   const window = useWindowDimensions();
-  const expandAnimation = useRef(new Animated.Value(0)).current;
-  const slideAnimation = useRef(new Animated.Value(slideInPlayed ? 1 : 0)).current;
-  const [activeRoute, setActiveRoute] = useState('');
+  const [expandAnimation] = useState(() => new Animated.Value(0));
+  const [slideAnimation] = useState(() => new Animated.Value(slideInPlayed ? 1 : 0));
+  // Read once per drawing: a change of tab or screen draws the bar afresh.
+  const [activeRoute] = useState(() => state.routes[state.index].name);
   const [expanded, setExpanded] = useState(false);
   const menu = useRef<ActionMenuHandle>(null);
 
@@ -80,8 +81,7 @@ function TabBarView({ state, navigation, insets, shown }: BottomTabBarProps & { 
       slideInPlayed = true;
       Animated.timing(slideAnimation, { toValue: 1, duration: 600, easing: Easing.quad, useNativeDriver: false }).start();
     }
-    setActiveRoute(state.routes[state.index].name);
-    // Read once per drawing: a change of tab or screen draws the bar afresh.
+    // Only when this bar first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

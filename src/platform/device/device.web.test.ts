@@ -1,0 +1,9 @@
+import appJson from '../../../app.json';
+import { device } from './index.web';
+
+describe('device on the web', () => {
+  it("reads the version from the app's own configuration and knows no carrier", async () => {
+    expect(device.getReadableVersion()).toBe(appJson.expo.version);
+    await expect(device.getCarrierName()).resolves.toBeNull();
+  });
+});

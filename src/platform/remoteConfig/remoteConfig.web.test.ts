@@ -1,0 +1,11 @@
+import { remoteConfig } from './index.web';
+
+describe('remote configuration on the web', () => {
+  it('fetches nothing, so reads see the defaults', async () => {
+    await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis: 3600000 });
+    await remoteConfig.setDefaults({ funeralCoverEnabledProd: true, other: false });
+    await remoteConfig.fetchAndActivate();
+    expect(remoteConfig.getBoolean('funeralCoverEnabledProd')).toBe(true);
+    expect(remoteConfig.getBoolean('other')).toBe(false);
+  });
+});
