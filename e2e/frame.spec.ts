@@ -12,9 +12,21 @@ class Frame {
   drawer = () => this.page.getByTestId('drawer-menu');
   drawerItem = (title: string) => this.page.getByTestId(`drawer-item-${title}`);
 
-  /** The header element of the screen on top (every mounted stack screen has its own, at the same place). */
-  headerPiece(testID: string) {
-    return this.page.getByTestId(testID).locator('visible=true').last();
+  /**
+   * The header element of the screen on top: every mounted stack screen has its own at the same place,
+   * so take the one the browser hit-tests there.
+   */
+  async headerPiece(testID: string) {
+    const all = this.page.getByTestId(testID);
+    const index = await all.evaluateAll((nodes) =>
+      nodes.findIndex((node) => {
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return box.width > 0 && hit !== null && (node === hit || node.contains(hit));
+      }),
+    );
+    if (index < 0) throw new Error(`no ${testID} on top`);
+    return all.nth(index);
   }
 
   /** The route of the screen the supporter sees, asked of the browser at the middle of the window. */
@@ -29,14 +41,8 @@ class Frame {
     await expect.poll(() => this.shownScreen(), { timeout: 15_000 }).toBe(route);
   }
 
-  async clickCentre(locator: ReturnType<Page['getByTestId']>) {
-    const box = await locator.boundingBox();
-    if (!box) throw new Error('not drawn');
-    await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  }
-
   async openMenu() {
-    await this.clickCentre(this.centreButton());
+    await this.centreButton().click();
     await expect(this.menuItem('Stats')).toBeVisible();
     // Let the items spring out to their places before aiming at them.
     await this.page.waitForTimeout(500);
@@ -86,7 +92,7 @@ test.describe('frame', () => {
       ['Stats', 'StatsList'],
     ]) {
       await frame.openMenu();
-      await frame.clickCentre(frame.menuItem(title));
+      await frame.menuItem(title).click();
       await frame.expectShown(screen);
       // Every move draws the bar afresh, closed.
       await expect(frame.menuItem('Stats')).toHaveCount(0);
@@ -101,7 +107,7 @@ test.describe('frame', () => {
     await context.route(`https://${shopHost}/shop/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Club shop</h1>' }));
 
     await frame.openMenu();
-    const [shop] = await Promise.all([context.waitForEvent('page'), frame.clickCentre(frame.menuItem('Shop'))]);
+    const [shop] = await Promise.all([context.waitForEvent('page'), frame.menuItem('Shop').click()]);
     await expect.poll(() => shop.url()).toBe(`https://${shopHost}/shop/${sessionId}`);
     await frame.expectShown('Home');
     await expect(frame.menuItem('Stats')).toHaveCount(0);
@@ -112,19 +118,19 @@ test.describe('frame', () => {
     await frame.openSignedIn(standin);
 
     await expect(frame.drawer()).not.toBeInViewport();
-    await frame.clickCentre(frame.headerPiece('header-menu-button'));
+    await (await frame.headerPiece('header-menu-button')).click();
     await expect(frame.drawer()).toBeInViewport();
     await expect(frame.drawerItem('LOG OUT')).toBeVisible();
     await frame.drawerItem('NOTIFICATIONS').click();
     await frame.expectShown('Notifications');
     await expect(frame.drawer()).not.toBeInViewport();
 
-    await frame.clickCentre(frame.headerPiece('header-fixtures-button'));
+    await (await frame.headerPiece('header-fixtures-button')).click();
     await frame.expectShown('Fixtures');
-    await expect(frame.headerPiece('header-fixtures-ring')).toHaveCSS('border-top-width', '2px');
+    await expect(await frame.headerPiece('header-fixtures-ring')).toHaveCSS('border-top-width', '2px');
     await frame.tab('Home').click();
     await frame.expectShown('Notifications');
-    await expect(frame.headerPiece('header-fixtures-ring')).toHaveCSS('border-top-width', '0px');
+    await expect(await frame.headerPiece('header-fixtures-ring')).toHaveCSS('border-top-width', '0px');
   });
 
   test("Home's frame is kept for review", async ({ page, standin }) => {
@@ -136,7 +142,10 @@ test.describe('frame', () => {
 
     await frame.openMenu();
     await page.screenshot({ path: test.info().outputPath('home-menu-open.png') });
-    await frame.clickCentre(frame.headerPiece('header-menu-button'));
+    // A tap on the dimmed window above the bar closes the menu.
+    await page.mouse.click(20, 200);
+    await expect(frame.menuItem('Stats')).toHaveCount(0);
+    await (await frame.headerPiece('header-menu-button')).click();
     await expect(frame.drawer()).toBeInViewport();
     await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath('home-drawer-open.png') });

@@ -4,6 +4,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { StackCardInterpolatedStyle, StackCardInterpolationProps } from '@react-navigation/stack';
 import React from 'react';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { theme } from '@/components/theme/theme';
 import { HeaderBackground, HeaderFixturesButton, HeaderMenuButtonContainer, HeaderTitle } from '../header';
 import { AppStack, drawerLockedTabIndexes, tabBarHiddenRoutes, type TabsSpec } from './routeTable';
@@ -21,6 +22,8 @@ export function defaultHeaderOptions({ navigation }: HeaderOptionsArgs): HeaderO
     headerTransparent: true,
     headerTintColor: theme.colors.secondary,
     headerTitleAlign: 'center',
+    // Where the header is drawn in JS (web, the funeral-cover stack) its content row is as high as its pieces.
+    headerStyle: { height: theme.sizes.header + (initialWindowMetrics?.insets.top ?? 0) },
     headerLeft: () => <HeaderFixturesButton navigation={screenNavigation} />,
     headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
     headerRight: () => <HeaderMenuButtonContainer navigation={navigation} />,

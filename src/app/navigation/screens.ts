@@ -5,7 +5,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 import { renderDrawerContent } from '../drawer';
 import { renderTabBar } from '../tabBar';
-import { AuthPlaceholder } from './placeholders/AuthPlaceholder';
+import { AuthContainer } from '@/features/accounts/auth/AuthContainer';
 import { placeholder } from './placeholders/PlaceholderScreen';
 import { Splash } from '../splash/Splash';
 import type { HeaderOptions, ScreenName, ScreenProps } from './types';
@@ -21,7 +21,7 @@ const funeralStep = placeholder('FUNERAL COVER');
 export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
   // Drawer and sign-in
   Splash: { component: Splash },
-  Auth: { component: AuthPlaceholder },
+  Auth: { component: AuthContainer },
   // Home tab
   Home: placeholder('WELCOME'),
   Games: placeholder('GAMES ROOM'),

@@ -190,6 +190,7 @@ export interface HeaderOptions {
   headerRight?: (props: HeaderItemProps) => ReactNode;
   headerBackground?: () => ReactNode;
   headerTitleAlign?: 'left' | 'center';
+  headerStyle?: { height?: number; backgroundColor?: string };
   gestureEnabled?: boolean;
 }
 

@@ -37,7 +37,7 @@ export interface ActionMenuProps {
   ref?: Ref<ActionMenuHandle>;
 }
 
-const LABEL_WIDTH = 64;
+const LABEL_WIDTH = 80;
 const LABEL_HEIGHT = 20;
 
 /** Fills its holder; the main button sits at the holder's bottom centre. */
@@ -154,6 +154,8 @@ const styles = StyleSheet.create({
   label: {
     position: 'absolute',
     width: LABEL_WIDTH,
+    // Wider than its 40-wide item; the web's text would otherwise stop at the item's width.
+    maxWidth: LABEL_WIDTH,
     height: LABEL_HEIGHT,
     lineHeight: LABEL_HEIGHT,
     textAlign: 'center',

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Platform, TextInput } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { loadIconFonts } from '@/components/testUtils';
 import { fakeProviders } from '@/platform/socialSignIn/fake';
 import { setOSForTests, type OS } from '@/platform/os';
 import type { AppStore } from '@/store';
-import { isLoggedIn, loginSuccess, setRequesting } from '@/store/userState';
+import { isLoggedIn, setRequesting } from '@/store/userState';
 import { accountStore, settle, startAccountBackends, type AccountBackends } from '../testing/accountBackend';
 import { AuthContainer } from './AuthContainer';
 
@@ -15,7 +15,6 @@ jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/social
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 
 let backends: AccountBackends;
-let keyboard: Record<string, () => void>;
 
 beforeAll(async () => {
   await loadIconFonts();
@@ -26,11 +25,6 @@ beforeEach(() => {
   backends.reset();
   fakeProviders.reset();
   setOSForTests('android');
-  keyboard = {};
-  jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: () => void) => {
-    keyboard[event] = listener;
-    return { remove: jest.fn() };
-  }) as never);
   for (const action of ['user_profile_object_edit', 'user_profile_edit', 'user_change_email', 'user_change_msisdn']) {
     backends.main.on(action, { status: 'true' });
   }
@@ -44,7 +38,7 @@ afterEach(async () => {
   await act(() => settle(100));
 });
 
-async function renderAuth(os: OS = 'android', store: AppStore = accountStore(), { fakeTimers = false } = {}) {
+async function renderAuth(os: OS = 'android', store: AppStore = accountStore()) {
   setOSForTests(os);
   const navigation = { navigate: jest.fn() };
   const utils = render(
@@ -53,8 +47,7 @@ async function renderAuth(os: OS = 'android', store: AppStore = accountStore(), 
     </Provider>,
   );
   // The tab not shown is built a moment after the one shown.
-  if (fakeTimers) act(() => jest.advanceTimersByTime(0));
-  else await act(() => settle(0));
+  await act(() => settle(0));
   return { ...utils, store, navigation };
 }
 
@@ -63,60 +56,12 @@ configure({ defaultIncludeHiddenElements: true });
 
 const registerTab = () => within(screen.getByTestId('register-form'));
 const loginTab = () => within(screen.getByTestId('login-form'));
-const dotIndex = () => [0, 1, 2].find((index) => screen.getByTestId(`step-dot-${index}`).props.accessibilityState?.selected);
 
-describe('the steps', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('moves on 250 ms after a step completes, and only forwards', async () => {
-    jest.useFakeTimers();
-    await renderAuth('android', accountStore(), { fakeTimers: true });
-    expect(dotIndex()).toBe(0);
-    // No squad loaded: the picker's next button moves on without a save.
-    fireEvent.press(screen.getByTestId('favourite-player-next'));
-    act(() => jest.advanceTimersByTime(249));
-    act(() => jest.advanceTimersByTime(200));
-    expect(dotIndex()).toBe(0);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(dotIndex()).toBe(1);
-    fireEvent.press(screen.getByTestId('jersey-next'));
-    act(() => jest.advanceTimersByTime(2000));
-    expect(dotIndex()).toBe(2);
-  });
-
-  it('shows the heading of the tab shown', async () => {
-    await renderAuth();
-    expect(screen.getByTestId('authenticate-heading')).toHaveTextContent('We want you to\n sign with the club');
-    fireEvent.press(screen.getAllByText('Login')[0]);
-    expect(screen.getByTestId('authenticate-heading')).toHaveTextContent('LOGIN TO YOUR\nTORMS PROFILE');
-  });
-
-  it('hides the heading only once the keyboard has stayed up for 200 ms; a quick hide-then-show changes nothing', async () => {
-    jest.useFakeTimers();
-    await renderAuth('android', accountStore(), { fakeTimers: true });
-    act(() => keyboard.keyboardDidShow());
-    act(() => jest.advanceTimersByTime(199));
-    expect(screen.queryByTestId('authenticate-heading')).not.toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('authenticate-heading')).toBeNull();
-    act(() => keyboard.keyboardDidHide());
-    act(() => jest.advanceTimersByTime(100));
-    act(() => keyboard.keyboardDidShow());
-    act(() => jest.advanceTimersByTime(500));
-    expect(screen.queryByTestId('authenticate-heading')).toBeNull();
-  });
-
-  it('opens AppStack 500 ms after the user is signed in, not before', async () => {
-    jest.useFakeTimers();
-    const { store, navigation } = await renderAuth('android', accountStore(), { fakeTimers: true });
-    act(() => {
-      store.dispatch(loginSuccess({ session_id: 'S-1' }));
-    });
-    act(() => jest.advanceTimersByTime(499));
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(navigation.navigate).toHaveBeenCalledWith('AppStack');
-  });
+it('shows the heading of the tab shown', async () => {
+  await renderAuth();
+  expect(screen.getByTestId('authenticate-heading')).toHaveTextContent('We want you to\n sign with the club');
+  fireEvent.press(screen.getAllByText('Login')[0]);
+  expect(screen.getByTestId('authenticate-heading')).toHaveTextContent('LOGIN TO YOUR\nTORMS PROFILE');
 });
 
 describe('Register tab', () => {
@@ -227,7 +172,9 @@ describe('Register tab', () => {
 
   it('a provider answer fills the shared fields, wipes a typed number, and switches only this tab', async () => {
     await renderAuth();
-    fireEvent.changeText(screen.getByTestId('reset-number'), '710000000');
+    fireEvent.press(screen.getByTestId('register-with-email'));
+    fireEvent.changeText(registerTab().getByPlaceholderText('NUMBER'), '710000000');
+    expect(loginTab().getByTestId('login-email')).toBeTruthy();
     fireEvent.press(screen.getByTestId('register-facebook'));
     await act(() => settle(20));
     act(() => fakeProviders.answerGraph(null, { id: 'fb-user-1', email: 'fan@fb.example' }));

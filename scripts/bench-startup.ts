@@ -1,0 +1,169 @@
+// Start-up benchmark: cold page loads of the exported web app against the stand-in on loopback, for a
+// signed-in supporter. Prints, per run and as medians, the time from navigation start to the first frame
+// of Splash and to the first frame of AppStack less the 500 ms the start-up waits before moving, beside
+// the same figures for a page that renders one view, bundled with the same settings.
+// Prints figures only; run on demand:  npx tsx scripts/bench-startup.ts [runs]
+// BENCH_SKIP_EXPORT=1 reuses the exports of the last run (under $BENCH_DIR, default /tmp/bench-startup).
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { startStandin, type Standin } from '../standin/server';
+import { chromiumPath } from './chromium';
+
+const runs = Math.max(1, Number(process.argv[2]) || 7);
+const root = path.resolve(__dirname, '..');
+const benchDir = process.env.BENCH_DIR ?? '/tmp/bench-startup';
+const appDist = path.join(benchDir, 'app');
+const baselineProject = path.join(benchDir, 'src-one-view');
+const baselineDist = path.join(benchDir, 'dist-one-view');
+const FIRST_MOVE_DELAY_MS = 500;
+
+// Both bundles: a production web export with the end-to-end flag (the benchmark seeds the session through it).
+const exportEnv: NodeJS.ProcessEnv = { ...process.env, EXPO_UNSTABLE_HEADLESS: '1', CI: '1', NODE_ENV: 'production', EXPO_PUBLIC_E2E_HARNESS: '1' };
+
+function exportWeb(projectDir: string, outputDir: string): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: exportEnv,
+  });
+}
+
+/** A project of one view that shares the app's modules, app.json and Babel set-up. */
+function writeBaselineProject(): void {
+  fs.mkdirSync(baselineProject, { recursive: true });
+  const write = (name: string, text: string) => fs.writeFileSync(path.join(baselineProject, name), text);
+  write('package.json', JSON.stringify({ name: 'htfc-bench-baseline', private: true, main: 'index.js' }, null, 2));
+  write(
+    'index.js',
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import React from 'react';",
+      "import { View } from 'react-native';",
+      "function Baseline() { return React.createElement(View, { testID: 'baseline', style: { flex: 1, backgroundColor: '#000000' } }); }",
+      'registerRootComponent(Baseline);',
+      '',
+    ].join('\n'),
+  );
+  write(
+    'metro.config.js',
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      "config.watchFolders = [require('fs').realpathSync(__dirname + '/node_modules')];",
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  fs.copyFileSync(path.join(root, 'app.json'), path.join(baselineProject, 'app.json'));
+  fs.copyFileSync(path.join(root, 'babel.config.js'), path.join(baselineProject, 'babel.config.js'));
+  const modules = path.join(baselineProject, 'node_modules');
+  if (!fs.existsSync(modules)) fs.symlinkSync(path.join(root, 'node_modules'), modules);
+}
+
+// Runs in the page before its scripts: notes the first animation frame after each marked element appears.
+const MARKS_SCRIPT = `
+  window.__benchMarks = {};
+  const wanted = { splash: '[data-testid="splash"]', appStack: '[data-testid="tab-bar"]', baseline: '[data-testid="baseline"]' };
+  const check = () => {
+    for (const [name, selector] of Object.entries(wanted)) {
+      if (window.__benchMarks[name] !== undefined || window.__benchMarks['pending:' + name]) continue;
+      if (document.querySelector(selector)) {
+        window.__benchMarks['pending:' + name] = true;
+        requestAnimationFrame(() => { window.__benchMarks[name] = performance.now(); });
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true });
+`;
+
+async function coldLoad(context: BrowserContext, url: string, until: string): Promise<Record<string, number>> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await page.goto(url);
+  await page.waitForFunction((name) => (window as unknown as { __benchMarks: Record<string, unknown> }).__benchMarks[name] !== undefined, until, {
+    timeout: 30_000,
+  });
+  const marks = await page.evaluate(() => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks);
+  await page.close();
+  return marks;
+}
+
+/** Leaves the context holding a signed-in supporter's stored state, as an earlier sign-in would. */
+async function storeSession(context: BrowserContext, standin: Standin): Promise<void> {
+  const { session_id } = standin.seedAccount();
+  const page = await context.newPage();
+  await page.goto(standin.url);
+  await page.waitForFunction(() => typeof (globalThis as { __htfcPersist?: unknown }).__htfcPersist === 'function');
+  await page.evaluate(async (id) => {
+    const harness = globalThis as unknown as {
+      __htfcPersist: () => Promise<void>;
+      __htfcFlush: () => Promise<void>;
+      __htfcStore: { dispatch(action: object): void };
+    };
+    await harness.__htfcPersist();
+    harness.__htfcStore.dispatch({ type: 'UserState/LOGIN_SUCCESS ✅', payload: { session_id: id } });
+    await harness.__htfcFlush();
+  }, session_id);
+  await page.close();
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
+
+async function main(): Promise<void> {
+  const executablePath = chromiumPath();
+  if (!executablePath) throw new Error('Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  if (process.env.BENCH_SKIP_EXPORT !== '1') {
+    console.log('Exporting the app and the one-view page (production web bundles)...');
+    exportWeb(root, appDist);
+    writeBaselineProject();
+    exportWeb(baselineProject, baselineDist);
+  }
+
+  const appStandin = await startStandin({ distDir: appDist });
+  const baselineStandin = await startStandin({ distDir: baselineDist });
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+    });
+    const appContext = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    await appContext.addInitScript(MARKS_SCRIPT);
+    await storeSession(appContext, appStandin);
+    const baselineContext = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    await baselineContext.addInitScript(MARKS_SCRIPT);
+
+    const rows: { splash: number; appStack: number; baseline: number }[] = [];
+    for (let run = 1; run <= runs; run += 1) {
+      const app = await coldLoad(appContext, appStandin.url, 'appStack');
+      const baseline = await coldLoad(baselineContext, baselineStandin.url, 'baseline');
+      rows.push({ splash: app.splash, appStack: app.appStack - FIRST_MOVE_DELAY_MS, baseline: baseline.baseline });
+    }
+
+    console.log(`\nCold page loads, signed in, stand-in on loopback (${runs} runs; times from navigation start)`);
+    console.log('run   first frame of Splash   AppStack shown - 500 ms   one-view page: first frame');
+    rows.forEach((row, index) =>
+      console.log(`${String(index + 1).padStart(3)}   ${ms(row.splash).padStart(21)}   ${ms(row.appStack).padStart(23)}   ${ms(row.baseline).padStart(26)}`),
+    );
+    const pick = (key: keyof (typeof rows)[number]) => median(rows.map((row) => row[key]));
+    console.log(`med   ${ms(pick('splash')).padStart(21)}   ${ms(pick('appStack')).padStart(23)}   ${ms(pick('baseline')).padStart(26)}`);
+    console.log('\nThe one-view page has nothing after its first frame, so its first frame is also when it is "shown".');
+  } finally {
+    await browser?.close();
+    await appStandin.close();
+    await baselineStandin.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
