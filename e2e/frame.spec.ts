@@ -41,11 +41,27 @@ class Frame {
     await expect.poll(() => this.shownScreen(), { timeout: 15_000 }).toBe(route);
   }
 
+  /**
+   * Taps the middle of an element once it has stopped moving, as a finger would. (A locator click first
+   * scrolls the page sideways towards the closed drawer, which a supporter never sees.)
+   */
+  async tap(locator: ReturnType<Page['getByTestId']>) {
+    await expect(locator).toBeVisible();
+    let box = await locator.boundingBox();
+    for (let tries = 0; tries < 50; tries += 1) {
+      await this.page.waitForTimeout(100);
+      const now = await locator.boundingBox();
+      const still = box !== null && now !== null && now.x === box.x && now.y === box.y && now.width === box.width;
+      box = now;
+      if (still) break;
+    }
+    if (!box) throw new Error('not drawn');
+    await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
   async openMenu() {
-    await this.centreButton().click();
+    await this.tap(this.centreButton());
     await expect(this.menuItem('Stats')).toBeVisible();
-    // Let the items spring out to their places before aiming at them.
-    await this.page.waitForTimeout(500);
   }
 
   /** Opens the app signed in: a session opened at the stand-in, put into the store once the stored state is loaded. */
@@ -80,7 +96,7 @@ test.describe('frame', () => {
       ['Profile', 'Profile'],
       ['Home', 'Home'],
     ]) {
-      await frame.tab(tab).click();
+      await frame.tap(frame.tab(tab));
       await frame.expectShown(screen);
     }
 
@@ -92,7 +108,7 @@ test.describe('frame', () => {
       ['Stats', 'StatsList'],
     ]) {
       await frame.openMenu();
-      await frame.menuItem(title).click();
+      await frame.tap(frame.menuItem(title));
       await frame.expectShown(screen);
       // Every move draws the bar afresh, closed.
       await expect(frame.menuItem('Stats')).toHaveCount(0);
@@ -107,7 +123,7 @@ test.describe('frame', () => {
     await context.route(`https://${shopHost}/shop/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Club shop</h1>' }));
 
     await frame.openMenu();
-    const [shop] = await Promise.all([context.waitForEvent('page'), frame.menuItem('Shop').click()]);
+    const [shop] = await Promise.all([context.waitForEvent('page'), frame.tap(frame.menuItem('Shop'))]);
     await expect.poll(() => shop.url()).toBe(`https://${shopHost}/shop/${sessionId}`);
     await frame.expectShown('Home');
     await expect(frame.menuItem('Stats')).toHaveCount(0);
@@ -118,17 +134,17 @@ test.describe('frame', () => {
     await frame.openSignedIn(standin);
 
     await expect(frame.drawer()).not.toBeInViewport();
-    await (await frame.headerPiece('header-menu-button')).click();
+    await frame.tap(await frame.headerPiece('header-menu-button'));
     await expect(frame.drawer()).toBeInViewport();
     await expect(frame.drawerItem('LOG OUT')).toBeVisible();
-    await frame.drawerItem('NOTIFICATIONS').click();
+    await frame.tap(frame.drawerItem('NOTIFICATIONS'));
     await frame.expectShown('Notifications');
     await expect(frame.drawer()).not.toBeInViewport();
 
-    await (await frame.headerPiece('header-fixtures-button')).click();
+    await frame.tap(await frame.headerPiece('header-fixtures-button'));
     await frame.expectShown('Fixtures');
     await expect(await frame.headerPiece('header-fixtures-ring')).toHaveCSS('border-top-width', '2px');
-    await frame.tab('Home').click();
+    await frame.tap(frame.tab('Home'));
     await frame.expectShown('Notifications');
     await expect(await frame.headerPiece('header-fixtures-ring')).toHaveCSS('border-top-width', '0px');
   });
@@ -145,7 +161,7 @@ test.describe('frame', () => {
     // A tap on the dimmed window above the bar closes the menu.
     await page.mouse.click(20, 200);
     await expect(frame.menuItem('Stats')).toHaveCount(0);
-    await (await frame.headerPiece('header-menu-button')).click();
+    await frame.tap(await frame.headerPiece('header-menu-button'));
     await expect(frame.drawer()).toBeInViewport();
     await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath('home-drawer-open.png') });

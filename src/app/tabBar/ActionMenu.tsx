@@ -33,6 +33,8 @@ export interface ActionMenuProps {
   itemSize?: number;
   onOpen?: () => void;
   onClose?: () => void;
+  /** What a screen reader calls the main button. */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<ActionMenuHandle>;
 }
@@ -52,6 +54,7 @@ export function ActionMenu({
   itemSize = 40,
   onOpen,
   onClose,
+  accessibilityLabel = 'More',
   testID = 'action-menu',
   ref,
 }: ActionMenuProps) {
@@ -136,7 +139,7 @@ export function ActionMenu({
       <TouchableOpacity
         testID={`${testID}-button`}
         accessibilityRole="button"
-        accessibilityLabel="Menu"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded: open }}
         activeOpacity={0.9}
         style={[styles.button, { width: size, height: size, borderRadius: size / 2, marginLeft: -size / 2 }]}

@@ -191,6 +191,7 @@ function TabBarView({ state, navigation, insets, shown }: BottomTabBarProps & { 
       <ActionMenu
         ref={menu}
         testID="tab-bar-menu"
+        accessibilityLabel="Club menu"
         size={sizes.tabBar}
         radius={130}
         degrees={0}

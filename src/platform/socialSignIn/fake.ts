@@ -13,8 +13,8 @@ import {
   type GoogleUserInfo,
   type GraphRequestCallback,
   type ProviderSignIn,
+  type AppleSignInButtonProps,
 } from './types';
-import type { AppleSignInButtonProps } from './types';
 
 export type SocialSignInCall = 'configureGoogle' | 'signInWithGoogle' | 'revokeAccess' | 'signOut';
 

@@ -13,4 +13,19 @@ export const providerSignIn = createNativeProviders(socialSignIn) satisfies Prov
 
 export { AppleSignInButton } from './AppleSignInButton';
 export { SocialSignInError, signInStatusCodes } from './types';
-export type * from './types';
+export type {
+  AppleCredential,
+  AppleScope,
+  AppleSignInButtonProps,
+  FacebookAccessToken,
+  FacebookLogInResult,
+  GoogleSignInOptions,
+  GoogleSignInResult,
+  GoogleTokens,
+  GoogleUser,
+  GoogleUserInfo,
+  GraphRequestCallback,
+  ProviderSignIn,
+  SignInStatusCode,
+  SocialSignIn,
+} from './types';

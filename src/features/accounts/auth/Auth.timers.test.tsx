@@ -45,7 +45,7 @@ function renderAuth() {
   return { store, navigation };
 }
 
-const dotIndex = () => [0, 1, 2].find((index) => screen.getByTestId(`step-dot-${index}`).props.accessibilityState?.selected);
+const dotIndex = () => [0, 1, 2].find((index) => screen.getByTestId(`step-dot-${index}`).props['aria-selected']);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 it('moves to the next step 250 ms after a step completes', () => {

@@ -1,6 +1,6 @@
 // The sign-in screen: three steps in a fixed order (favourite player, jersey, register or log in), the
 // form state the two tabs share, the sign-in sequences and the feedback dialog.
-import React, { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Dimensions,
@@ -22,7 +22,7 @@ import { JerseyCustomiserContainer } from '../jersey/JerseyCustomiserContainer';
 import { emptyFields, type FieldKey, type Fields, type RefGroup, type RefName } from '../validation';
 import type { AuthStateProps } from './authBinding';
 import { FeedbackModal } from './FeedbackModal';
-import { createAuthSequences, type AuthStoreOperations } from './sequences';
+import { createAuthSequences, type AuthSequences, type AuthStoreOperations } from './sequences';
 
 const kitPicture = require('@/assets/images/kit.png') as ImageSourcePropType;
 const starPicture = require('@/assets/images/star.png') as ImageSourcePropType;
@@ -58,12 +58,15 @@ type Registry = Record<RefGroup, Map<RefName, RefObject<Focusable | null>>>;
 
 export function Auth(props: AuthProps) {
   const { isLoggedIn, isRequesting, navigation } = props;
+  // The sequences read the store's inputs when they run, not when they were made.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
-  // ---- shared form state ----
-  const fieldsRef = useRef<Fields>(emptyFields());
-  const [fields, setFields] = useState<Fields>(fieldsRef.current);
+  // ---- shared form state (the ref is what the sequences read, the state what is drawn) ----
+  const [fields, setFields] = useState<Fields>(emptyFields);
+  const fieldsRef = useRef<Fields>(fields);
   const updateField = useCallback((key: FieldKey, change: Partial<Fields[FieldKey]>) => {
     fieldsRef.current = { ...fieldsRef.current, [key]: { ...fieldsRef.current[key], ...change } };
     setFields(fieldsRef.current);
@@ -83,32 +86,32 @@ export function Auth(props: AuthProps) {
   const [feedback, setFeedback] = useState({ visible: false, title: '', message: '' });
   const showFeedback = useCallback((title: string, message: string) => setFeedback({ visible: true, title, message }), []);
 
-  const sequences = useMemo(
-    () =>
-      createAuthSequences(
-        () => latest.current,
-        {
-          setRequesting: () => latest.current.setRequesting(),
-          doneRequesting: () => latest.current.doneRequesting(),
-          loginSuccess: (data) => latest.current.loginSuccess(data),
-          loginFailure: () => latest.current.loginFailure(),
-          registerSuccess: (payload) => latest.current.registerSuccess(payload),
-          setAppleUser: (id) => latest.current.setAppleUser(id),
-          fetchUser: () => latest.current.fetchUser(),
-          fetchUserContactInfo: () => latest.current.fetchUserContactInfo(),
-          updateUserContactInfo: (info, sessionId) => latest.current.updateUserContactInfo(info, sessionId),
-          getSubscriberLevel: (sessionId, type, token) => latest.current.getSubscriberLevel(sessionId, type, token),
-        },
-        {
-          fields: () => fieldsRef.current,
-          setFieldError,
-          focus: (group, name) => registry.current[group].get(name)?.current?.focus(),
-          showFeedback,
-          os: getOS,
-        },
-      ),
-    [setFieldError, showFeedback],
-  );
+  const sequences = useRef<AuthSequences | null>(null);
+  /** Made on first use, from an event: the sequences hold on to the screen for its lifetime. */
+  const run = useCallback((): AuthSequences => {
+    if (!sequences.current) {
+      const store: AuthStoreOperations = {
+        setRequesting: () => latest.current.setRequesting(),
+        doneRequesting: () => latest.current.doneRequesting(),
+        loginSuccess: (data) => latest.current.loginSuccess(data),
+        loginFailure: () => latest.current.loginFailure(),
+        registerSuccess: (payload) => latest.current.registerSuccess(payload),
+        setAppleUser: (id) => latest.current.setAppleUser(id),
+        fetchUser: () => latest.current.fetchUser(),
+        fetchUserContactInfo: () => latest.current.fetchUserContactInfo(),
+        updateUserContactInfo: (info, sessionId) => latest.current.updateUserContactInfo(info, sessionId),
+        getSubscriberLevel: (sessionId, type, token) => latest.current.getSubscriberLevel(sessionId, type, token),
+      };
+      sequences.current = createAuthSequences(() => latest.current, store, {
+        fields: () => fieldsRef.current,
+        setFieldError,
+        focus: (group, name) => registry.current[group].get(name)?.current?.focus(),
+        showFeedback,
+        os: getOS,
+      });
+    }
+    return sequences.current;
+  }, [setFieldError, showFeedback]);
 
   // ---- timers ----
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -154,7 +157,7 @@ export function Auth(props: AuthProps) {
 
   // ---- carousel ----
   const [carouselIndex, setCarouselIndex] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const moveTo = useCallback(
     (next: number) => {
       later(STEP_MOVE_DELAY_MS, () => {
@@ -175,13 +178,13 @@ export function Auth(props: AuthProps) {
   const shared = { keyboardVisible, fields, isRequesting, setField, createRef };
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
     route.key === 'register' ? (
-      <RegisterForm {...shared} register={() => void sequences.register()} socialRegister={(s, r) => void sequences.socialRegister(s, r)} />
+      <RegisterForm {...shared} register={() => void run().register()} socialRegister={(s, r) => void run().socialRegister(s, r)} />
     ) : (
       <LoginForm
         {...shared}
-        logIn={() => void sequences.logIn()}
-        resetPassword={sequences.resetPassword}
-        socialLogIn={(s, r) => void sequences.socialLogIn(s, r)}
+        logIn={() => void run().logIn()}
+        resetPassword={() => run().resetPassword()}
+        socialLogIn={(s, r) => void run().socialLogIn(s, r)}
       />
     );
 
@@ -195,7 +198,7 @@ export function Auth(props: AuthProps) {
           <View
             key={step.id}
             testID={`step-dot-${index}`}
-            accessibilityState={{ selected: index === carouselIndex }}
+            aria-selected={index === carouselIndex}
             style={[styles.dot, { backgroundColor: index === carouselIndex ? theme.colors.primary : theme.colors.secondary }]}
           />
         ))}

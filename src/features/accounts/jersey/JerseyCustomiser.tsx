@@ -59,10 +59,6 @@ export function JerseyCustomiser({
   const focused = useRef<JerseyKey | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  // The latest values for handlers that outlive a render (keyboard events, timers).
-  const latest = useRef({ sessionId, jerseyNameFieldId, jerseyNumberFieldId, jerseyUpdated, name, number });
-  latest.current = { sessionId, jerseyNameFieldId, jerseyNumberFieldId, jerseyUpdated, name, number };
-
   const scrollTo = useCallback((y: number) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -71,16 +67,19 @@ export function JerseyCustomiser({
     timers.current.add(timer);
   }, []);
 
-  const updateJersey = useCallback((key: JerseyKey, value: string) => {
-    const { sessionId: session, jerseyNameFieldId: nameId, jerseyNumberFieldId: numberId } = latest.current;
-    const fieldId = key === 'name' ? nameId : numberId;
-    return saveChoice(fieldId, value, session, () => latest.current.jerseyUpdated({ key, value }), `jersey ${key}`);
-  }, []);
+  /** Saves one value as its user field; the store takes it when the call has ended. */
+  const updateJersey = useCallback(
+    ({ key, value }: { key: JerseyKey; value: string }) => {
+      const fieldId = key === 'name' ? jerseyNameFieldId : jerseyNumberFieldId;
+      return saveChoice(fieldId, value, sessionId, () => jerseyUpdated({ key, value }), `jersey ${key}`);
+    },
+    [jerseyNameFieldId, jerseyNumberFieldId, jerseyUpdated, sessionId],
+  );
 
+  // An empty field saves nothing: the stored and backend values stay as they were.
   const saveIfFilled = useCallback(
-    (key: JerseyKey) => {
-      const value = latest.current[key];
-      if (value !== '') void updateJersey(key, value);
+    (key: JerseyKey, value: string) => {
+      if (value !== '') void updateJersey({ key, value });
     },
     [updateJersey],
   );
@@ -99,18 +98,24 @@ export function JerseyCustomiser({
     };
   }, []);
 
-  const fieldHandlers = (key: JerseyKey, focusOffset: number) => ({
-    onFocus: () => {
-      focused.current = key;
-      scrollTo(jerseyContainerStart.current + focusOffset);
-    },
-    onBlur: () => {
-      if (focused.current === key) focused.current = undefined;
-      saveIfFilled(key);
-      scrollTo(0);
-    },
-    onSubmitEditing: () => saveIfFilled(key),
-  });
+  const onNameFocus = useCallback(() => {
+    focused.current = 'name';
+    scrollTo(jerseyContainerStart.current);
+  }, [scrollTo]);
+  const onNumberFocus = useCallback(() => {
+    focused.current = 'number';
+    scrollTo(jerseyContainerStart.current + 0.55 * S);
+  }, [scrollTo]);
+  const onNameBlur = useCallback(() => {
+    if (focused.current === 'name') focused.current = undefined;
+    saveIfFilled('name', name);
+    scrollTo(0);
+  }, [name, saveIfFilled, scrollTo]);
+  const onNumberBlur = useCallback(() => {
+    if (focused.current === 'number') focused.current = undefined;
+    saveIfFilled('number', number);
+    scrollTo(0);
+  }, [number, saveIfFilled, scrollTo]);
 
   return (
     <ScrollView
@@ -150,7 +155,9 @@ export function JerseyCustomiser({
             autoCorrect={false}
             returnKeyType="done"
             numberOfLines={1}
-            {...fieldHandlers('name', 0)}
+            onFocus={onNameFocus}
+            onBlur={onNameBlur}
+            onSubmitEditing={() => saveIfFilled('name', name)}
           />
           <PlusButton testID="jersey-name-plus" onPress={() => nameInput.current?.focus()} />
         </View>
@@ -171,7 +178,9 @@ export function JerseyCustomiser({
             autoCorrect={false}
             returnKeyType="done"
             numberOfLines={1}
-            {...fieldHandlers('number', 0.55 * S)}
+            onFocus={onNumberFocus}
+            onBlur={onNumberBlur}
+            onSubmitEditing={() => saveIfFilled('number', number)}
           />
         </View>
       </View>
