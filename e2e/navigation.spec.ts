@@ -83,6 +83,15 @@ test.describe('navigation tree', () => {
     }
   });
 
+  test('the page never scrolls sideways, though the closed drawer waits off the right edge', async ({ page, standin }) => {
+    const app = new AppShell(page);
+    await app.openSignedIn(standin);
+    const overflow = await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    await app.tab('Videos').click();
+    expect(await page.evaluate(() => window.scrollX)).toBe(0);
+  });
+
   test('the header menu button opens the drawer from the right edge', async ({ page, standin }) => {
     const app = new AppShell(page);
     await app.openSignedIn(standin);

@@ -32,5 +32,6 @@ export function App() {
 export default withOverTheAirUpdates(App);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  // The closed drawer waits off the right edge; clip it so the web page cannot scroll sideways.
+  root: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
 });
