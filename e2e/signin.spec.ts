@@ -47,6 +47,7 @@ test.describe('sign-in and registration', () => {
     expect(registered?.action_content).toMatchObject({ email: SUPPORTER.email, msisdn: `+27${SUPPORTER.number}` });
     const edits = standin.calls.filter((call) => call.api_action === 'user_profile_object_edit');
     expect(edits.at(-1)?.action_content).toMatchObject({ player_name: 'Naledi', player_number: '7', firstname: 'Naledi' });
+    expect(edits.at(-1)?.action_content?.player_favourite).toEqual(expect.any(String));
 
     await frame.logOut();
     await expect(signIn.dots()).toBeVisible();
@@ -78,7 +79,12 @@ test.describe('sign-in and registration', () => {
     await page.getByTestId('forgot-password').click();
     await expect(page.getByTestId('reset-email')).toHaveValue(account.email);
     await shot(page, '07-reset-dialog');
+    // Held back a moment, so WORKING... can be seen with OK busy.
+    standin.scenarios.set('user_forgot_password', { kind: 'stall', ms: 2000, times: 1 });
     await page.getByTestId('reset-submit').click();
+    await expect(signIn.feedbackMessage()).toHaveText('WORKING...');
+    await expect(page.getByTestId('feedback-ok')).toBeDisabled();
+    await shot(page, '07b-reset-working');
     await expect(signIn.feedbackTitle()).toHaveText('PASSWORD RESET');
     await expect(signIn.feedbackMessage()).toHaveText('CHECK YOUR EMAIL INBOX FOR A NEW PASSWORD');
     await shot(page, '08-reset-sent');

@@ -25,6 +25,7 @@ beforeEach(() => {
   backends.reset();
   fakeProviders.reset();
   setOSForTests('android');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   for (const action of ['user_profile_object_edit', 'user_profile_edit', 'user_change_email', 'user_change_msisdn']) {
     backends.main.on(action, { status: 'true' });
   }
@@ -178,6 +179,7 @@ describe('Register tab', () => {
     fireEvent.press(screen.getByTestId('register-facebook'));
     await act(() => settle(20));
     act(() => fakeProviders.answerGraph(null, { id: 'fb-user-1', email: 'fan@fb.example' }));
+    await act(() => settle(20));
     expect(registerTab().getByText('PLEASE COMPLETE YOUR PROFILE TO CONTINUE')).toBeTruthy();
     expect(registerTab().getByPlaceholderText('EMAIL ADDRESS *').props.value).toBe('fan@fb.example');
     expect(registerTab().getByPlaceholderText('NUMBER').props.value).toBe('');
