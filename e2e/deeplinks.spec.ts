@@ -23,7 +23,7 @@ test.describe('incoming app links', () => {
     await expect(page.getByTestId('placeholder-params-MatchCentre')).toHaveText('id: 77');
     // Inside AppStack: its tab bar is there, and the sign-in screen is gone.
     await expect(page.getByTestId('tab-Home')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Auth')).toHaveCount(0);
+    await expect(page.getByTestId('step-dots')).toHaveCount(0);
   });
 
   test('a player link, then a link the router does not know, which opens Home', async ({ page }) => {

@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { configureApi, resetApiClients } from '../api/apiClients';
 import config from '../config';
 import * as links from '../platform/links/fake';
 import { fetchNotificationsSuccess } from '../store/notificationState';
-import { startRecordingBackend, type RecordingBackend } from './testing/recordingBackend';
+import { setUpRecordingBackend } from './testing/recordingBackend';
 import { recordingStore, signedInState } from './testing/storeSpy';
 import { navigate } from './NavigationService';
 import { handleDeeplinkInternal, parseDeeplink } from './deeplinkRouter';
@@ -12,17 +11,9 @@ jest.mock('./NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../platform/links', () => jest.requireActual('../platform/links/fake'));
 
 const navigated = navigate as jest.Mock;
-let backend: RecordingBackend;
-
-beforeAll(async () => {
-  backend = await startRecordingBackend();
-});
-afterAll(() => backend.close());
+const backend = setUpRecordingBackend();
 
 beforeEach(() => {
-  backend.reset();
-  resetApiClients();
-  configureApi(backend.url);
   navigated.mockClear();
   links.resetLinks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { List } from 'immutable';
-import { configureApi, resetApiClients } from '../api/apiClients';
 import { fetchGalleryImagesSuccess } from '../store/galleryState';
 import { fetchAllGalleryImages, fetchGalleries, fetchGallery, fetchGalleryImages } from './galleryService';
-import { startRecordingBackend, type RecordingBackend } from './testing/recordingBackend';
+import { setUpRecordingBackend } from './testing/recordingBackend';
 import { recordingStore } from './testing/storeSpy';
 
 const gallery = (id: string, title = `Gallery ${id}`) => ({ gallery_id: id, gallery_value: title, gallery_date: '2024-03-01 10:00:00' });
@@ -12,15 +11,7 @@ const images = (...urls: (string | undefined)[]) => ({
   images: { image: urls.map((url) => (url === undefined ? {} : { image_url: url })) },
 });
 
-let backend: RecordingBackend;
-beforeAll(async () => {
-  backend = await startRecordingBackend();
-  configureApi(backend.url);
-});
-afterAll(async () => {
-  resetApiClients();
-  await backend.close();
-});
+const backend = setUpRecordingBackend();
 let log: jest.SpyInstance;
 beforeEach(() => {
   backend.reset();

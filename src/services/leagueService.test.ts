@@ -1,24 +1,11 @@
 /** @jest-environment node */
-import { configureApi, resetApiClients } from '../api/apiClients';
 import { createAppStore, getStore, setStore } from '../store';
 import { getLeaguesSuccess } from '../store/leagueState';
 import { getAllLeagueLogs, getLeagueLog } from './leagueLogService';
 import { getLeagues } from './leagueService';
-import { startFakeBackend, wrap, type FakeBackend } from './testing/fakeBackend';
+import { setUpRecordingBackend, wrap } from './testing/recordingBackend';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  backend.reset();
-  resetApiClients();
-  configureApi(backend.url);
-  setStore(createAppStore());
-});
+const backend = setUpRecordingBackend({ eachTest: () => setStore(createAppStore()) });
 
 const league = (id: string, extra: Record<string, string> = {}) => ({
   league_id: id,

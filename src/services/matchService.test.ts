@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { configureApi, resetApiClients } from '../api/apiClients';
 import { createAppStore, getStore, setStore } from '../store';
 import { getLeaguesSuccess } from '../store/leagueState';
 import { getCommentsSuccess, getMatchCommentarySuccess } from '../store/matchState';
@@ -14,21 +13,9 @@ import {
   getPredictionMade,
   postComment,
 } from './matchService';
-import { startFakeBackend, wrap, type FakeBackend } from './testing/fakeBackend';
+import { setUpRecordingBackend, wrap } from './testing/recordingBackend';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  backend.reset();
-  resetApiClients();
-  configureApi(backend.url);
-  setStore(createAppStore());
-});
+const backend = setUpRecordingBackend({ eachTest: () => setStore(createAppStore()) });
 
 const matchState = () => getStore().getState().get('matchState');
 const match = (id: string, league = 'sent-by-backend') => ({ match_id: id, league_id: league, date: '2024-05-01 15:00:00', has_ended: '1' });

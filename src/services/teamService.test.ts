@@ -1,24 +1,11 @@
 /** @jest-environment node */
-import { configureApi, resetApiClients } from '../api/apiClients';
 import { createAppStore, getStore, setStore } from '../store';
 import { getLeaguesSuccess } from '../store/leagueState';
 import { getLeagueTeamsSuccess, getTeamPlayersSuccess } from '../store/teamState';
 import { getAllHTFCPlayers, getAllLeagueTeams, getLeagueTeams, getTeamPlayers } from './teamService';
-import { startFakeBackend, wrap, type FakeBackend } from './testing/fakeBackend';
+import { setUpRecordingBackend, wrap } from './testing/recordingBackend';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  backend.reset();
-  resetApiClients();
-  configureApi(backend.url);
-  setStore(createAppStore());
-});
+const backend = setUpRecordingBackend({ eachTest: () => setStore(createAppStore()) });
 
 const teamState = () => getStore().getState().get('teamState');
 const team = (id: string, club = '0') => ({ team_id: id, team_value: `Team ${id}`, logo_url: '://logo', htfc_team: club });

@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { configureApi, resetApiClients } from '../api/apiClients';
 import { downloadDone } from '../store/videoState';
-import { startRecordingBackend, type RecordingBackend } from './testing/recordingBackend';
+import { setUpRecordingBackend } from './testing/recordingBackend';
 import { recordingStore, signedInState } from './testing/storeSpy';
 import { getVideo, getVideoCategories, getVideoSource, getVideos, watchStatsUpdate } from './videoService';
 
@@ -18,16 +17,7 @@ const video = (id: string, extra: Record<string, unknown> = {}) => ({
 });
 const category = (id: string) => ({ video_category_id: id, video_category_value: `Category ${id}` });
 
-let backend: RecordingBackend;
-beforeAll(async () => {
-  backend = await startRecordingBackend();
-  configureApi(backend.url);
-});
-afterAll(async () => {
-  resetApiClients();
-  await backend.close();
-});
-beforeEach(() => backend.reset());
+const backend = setUpRecordingBackend();
 
 const videosOf = (store: ReturnType<typeof recordingStore>) => store.getState().get('videoState').get('videosByID');
 

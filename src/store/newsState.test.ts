@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { configureApi, resetApiClients } from '../api/apiClients';
-import { startRecordingBackend, type RecordingBackend } from '../services/testing/recordingBackend';
+import { setUpRecordingBackend } from '../services/testing/recordingBackend';
 import { recordingStore } from '../services/testing/storeSpy';
 import reducer, { fetchArticle, fetchArticleSuccess, fetchNews, fetchNewsSuccess, initialState } from './newsState';
 
@@ -49,16 +48,7 @@ describe('news reducer', () => {
 });
 
 describe('news calls', () => {
-  let backend: RecordingBackend;
-  beforeAll(async () => {
-    backend = await startRecordingBackend();
-    configureApi(backend.url);
-  });
-  afterAll(async () => {
-    resetApiClients();
-    await backend.close();
-  });
-  beforeEach(() => backend.reset());
+  const backend = setUpRecordingBackend();
 
   it('fetchNews sends the action alone and its reply feeds the list', async () => {
     backend.on('user_news_list', { status: 'true', news_items: { news_item: item('7', '://cdn/x.png') } });

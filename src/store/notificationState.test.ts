@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { configureApi, resetApiClients } from '../api/apiClients';
-import { startRecordingBackend, type RecordingBackend } from '../services/testing/recordingBackend';
+import { setUpRecordingBackend } from '../services/testing/recordingBackend';
 import { recordingStore } from '../services/testing/storeSpy';
 import { setClock } from '../utils/clock';
 import reducer, {
@@ -90,16 +89,7 @@ describe('notification reducer', () => {
 });
 
 describe('notification calls', () => {
-  let backend: RecordingBackend;
-  beforeAll(async () => {
-    backend = await startRecordingBackend();
-    configureApi(backend.url);
-  });
-  afterAll(async () => {
-    resetApiClients();
-    await backend.close();
-  });
-  beforeEach(() => backend.reset());
+  const backend = setUpRecordingBackend();
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 

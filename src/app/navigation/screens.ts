@@ -6,6 +6,12 @@ import type { ComponentType, ReactNode } from 'react';
 import { renderDrawerContent } from '../drawer';
 import { renderTabBar } from '../tabBar';
 import { AuthContainer } from '@/features/accounts/auth/AuthContainer';
+import {
+  CustomiseJerseyScreen,
+  customiseJerseyOptions,
+  FavouritePlayerScreen,
+  favouritePlayerOptions,
+} from '@/features/accounts/routeScreens';
 import { placeholder } from './placeholders/PlaceholderScreen';
 import { Splash } from '../splash/Splash';
 import type { HeaderOptions, ScreenName, ScreenProps } from './types';
@@ -38,11 +44,11 @@ export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
   GalleryList: placeholder('GALLERIES'),
   // Profile tab
   Profile: placeholder('Profile'),
-  FavouritePlayer: placeholder('FAVOURITE PLAYER'),
+  FavouritePlayer: { component: FavouritePlayerScreen, options: favouritePlayerOptions },
   Dependants: placeholder('Dependants'),
   Payment: placeholder('Payment'),
   Camera: placeholder('CAMERA'),
-  CustomiseJersey: placeholder('CUSTOMIZE YOUR JERSEY'),
+  CustomiseJersey: { component: CustomiseJerseyScreen, options: customiseJerseyOptions },
   Player: placeholder('PLAYER'),
   // Fixtures tab
   Fixtures: placeholder('Results & Fixtures'),

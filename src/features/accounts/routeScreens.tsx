@@ -1,6 +1,4 @@
-// The Profile stack's two editor routes. Register them with
-//   CustomiseJersey: { component: CustomiseJerseyScreen, options: customiseJerseyOptions },
-//   FavouritePlayer: { component: FavouritePlayerScreen, options: favouritePlayerOptions },
+// The Profile stack's two editor routes (registered in the navigation tree's screen table).
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { HeaderOptions } from '@/app/navigation/types';

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { configureApi, resetApiClients } from '../../api/apiClients';
 import * as alerts from '../../platform/alert/fake';
 import * as hasHms from '../../platform/hasHms/fake';
 import { setOSForTests, type OS } from '../../platform/os';
@@ -8,7 +7,7 @@ import { FetchResult, type PushNotificationEvent } from '../../platform/push/typ
 import { fetchNotificationsSuccess, setReadSuccess } from '../../store/notificationState';
 import { logOut } from '../../store/userState';
 import { navigate } from '../NavigationService';
-import { startRecordingBackend, type RecordingBackend } from '../testing/recordingBackend';
+import { setUpRecordingBackend } from '../testing/recordingBackend';
 import { recordingStore, signedInState } from '../testing/storeSpy';
 import { configurePush, getNotificationData, notificationForeground, setupLocalNotification } from './pushNotifications';
 
@@ -18,17 +17,9 @@ jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert
 jest.mock('../../platform/hasHms', () => jest.requireActual('../../platform/hasHms/fake'));
 
 const navigated = navigate as jest.Mock;
-let backend: RecordingBackend;
-
-beforeAll(async () => {
-  backend = await startRecordingBackend();
-});
-afterAll(() => backend.close());
+const backend = setUpRecordingBackend();
 
 beforeEach(() => {
-  backend.reset();
-  resetApiClients();
-  configureApi(backend.url);
   navigated.mockClear();
   push.resetPush();
   alerts.resetAlerts();

@@ -1,6 +1,7 @@
 // A recording stand-in for the remote-call endpoint, for service tests under the node environment.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { configureApi, resetApiClients } from '../../api/apiClients';
 
 export interface RecordedCall {
   api_action: string;
@@ -9,9 +10,9 @@ export interface RecordedCall {
   raw: string;
 }
 
-/** A reply body (sent with HTTP 200), or a status code with a body. */
-export type Reply = Record<string, unknown> | { httpStatus: number; body: unknown };
-type Handler = Reply | ((content: Record<string, unknown> | undefined) => Reply | Promise<Reply>);
+/** A reply body (sent with HTTP 200), or a status code with a body (`{}` when left out). */
+export type Reply = Record<string, unknown> | { httpStatus: number; body?: unknown };
+type Handler = Reply | ((content: Record<string, unknown> | undefined, call: RecordedCall) => Reply | Promise<Reply>);
 
 export interface RecordingBackend {
   url: string;
@@ -25,8 +26,13 @@ export interface RecordingBackend {
   close(): Promise<void>;
 }
 
-function isStatusReply(reply: Reply): reply is { httpStatus: number; body: unknown } {
+function isStatusReply(reply: Reply): reply is { httpStatus: number; body?: unknown } {
   return typeof (reply as { httpStatus?: unknown }).httpStatus === 'number';
+}
+
+/** Lists arrive wrapped twice, and a list of one as the single record. */
+export function wrap(plural: string, singular: string, items: unknown[]): Record<string, unknown> {
+  return { status: 'true', [plural]: { [singular]: items.length === 1 ? items[0] : items } };
 }
 
 export async function startRecordingBackend(): Promise<RecordingBackend> {
@@ -45,14 +51,19 @@ export async function startRecordingBackend(): Promise<RecordingBackend> {
       } catch {
         // Recorded as sent; answered as an unknown action.
       }
-      const action = parsed.api_action ?? '';
-      calls.push({ api_action: action, action_content: parsed.action_content, raw });
-      const queued = onceHandlers.get(action);
-      const handler = queued?.length ? queued.shift() : handlers.get(action);
-      let reply: Reply = { status: 'false', error_description: `No reply set for ${action}` };
-      if (handler) reply = typeof handler === 'function' ? await handler(parsed.action_content) : handler;
+      const call: RecordedCall = { api_action: parsed.api_action ?? '', action_content: parsed.action_content, raw };
+      calls.push(call);
+      const queued = onceHandlers.get(call.api_action);
+      const handler = queued?.length ? queued.shift() : handlers.get(call.api_action);
+      let reply: Reply = { status: 'false', error_description: `No reply set for ${call.api_action}` };
+      try {
+        if (handler) reply = typeof handler === 'function' ? await handler(call.action_content, call) : handler;
+      } catch (error) {
+        // A handler that throws shows up as a server fault, not as a hung request.
+        reply = { httpStatus: 500, body: { error: String(error) } };
+      }
       const status = isStatusReply(reply) ? reply.httpStatus : 200;
-      const body = JSON.stringify(isStatusReply(reply) ? reply.body : reply);
+      const body = JSON.stringify(isStatusReply(reply) ? (reply.body ?? {}) : reply);
       res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
       res.end(body);
     });
@@ -81,5 +92,44 @@ export async function startRecordingBackend(): Promise<RecordingBackend> {
       server.closeAllConnections?.();
       return new Promise((resolve) => server.close(() => resolve()));
     },
+  };
+}
+
+/**
+ * Runs one recording backend for the enclosing block: started before its tests, cleared and made the
+ * main endpoint (on fresh API clients) before each, closed after. `eachTest` runs after that before
+ * each test (say, to begin on a fresh store).
+ */
+export function setUpRecordingBackend({ eachTest }: { eachTest?: () => void } = {}): RecordingBackend {
+  let started: RecordingBackend | undefined;
+  const current = (): RecordingBackend => {
+    if (!started) throw new Error('The recording backend is only running inside its tests');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startRecordingBackend();
+  });
+  afterAll(async () => {
+    resetApiClients();
+    await started?.close();
+  });
+  beforeEach(() => {
+    current().reset();
+    resetApiClients();
+    configureApi(current().url);
+    eachTest?.();
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    get calls() {
+      return current().calls;
+    },
+    on: (action, handler) => current().on(action, handler),
+    once: (action, handler) => current().once(action, handler),
+    callsOf: (action) => current().callsOf(action),
+    reset: () => current().reset(),
+    close: () => current().close(),
   };
 }

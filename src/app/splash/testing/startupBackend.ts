@@ -3,14 +3,9 @@
 // a run begins from. Tests run under the node environment so axios reaches the backend.
 import { resetApiClients } from '@/api/apiClients';
 import config from '@/config';
-import { startRecordingBackend, type RecordingBackend, type Reply } from '@/services/testing/recordingBackend';
+import { startRecordingBackend, wrap, type RecordingBackend, type Reply } from '@/services/testing/recordingBackend';
 import { createAppStore, setStore, type AppStore } from '@/store';
 import { loginSuccess, setAppleUser, setDeviceToken } from '@/store/userState';
-
-/** Lists arrive wrapped twice; a list of one as the single record. */
-export function wrap(plural: string, singular: string, items: Record<string, unknown>[]): Reply {
-  return { status: 'true', [plural]: { [singular]: items.length === 1 ? items[0] : items } };
-}
 
 export const USER_ID = '70042';
 export const SESSION_ID = 'startup-session-1';
