@@ -1,25 +1,15 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect } from './fixtures';
+import { storeLoaded, type Harness } from './pages/appShell';
 
-// The end-to-end build exposes the app's store and its persistence hooks on globalThis.
-type Harness = typeof globalThis & {
-  __htfcStore?: { dispatch(action: object): unknown; getState(): { getIn(path: string[]): any } };
-  __htfcPersist?: () => Promise<void>;
-  __htfcFlush?: () => Promise<void>;
-};
-
-async function storeLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => typeof (globalThis as Harness).__htfcPersist === 'function');
-  await page.evaluate(() => (globalThis as Harness).__htfcPersist!());
-}
 
 test('a like and the session survive a page reload; the session id is not in plain storage', async ({ page }) => {
   await page.goto('/');
   await storeLoaded(page);
   await page.evaluate(async () => {
     const h = globalThis as Harness;
-    h.__htfcStore!.dispatch({ type: 'UserState/LIKE', payload: { type: 'news', itemId: 12 } });
-    h.__htfcStore!.dispatch({ type: 'UserState/LOGIN_SUCCESS ✅', payload: { session_id: 'e2e-session-7f3a' } });
-    await h.__htfcFlush!();
+    h.__htfcStore.dispatch({ type: 'UserState/LIKE', payload: { type: 'news', itemId: 12 } });
+    h.__htfcStore.dispatch({ type: 'UserState/LOGIN_SUCCESS ✅', payload: { session_id: 'e2e-session-7f3a' } });
+    await h.__htfcFlush();
   });
 
   const plain = await page.evaluate(() => JSON.stringify({ ...globalThis.localStorage }));
@@ -29,7 +19,7 @@ test('a like and the session survive a page reload; the session id is not in pla
   await page.reload();
   await storeLoaded(page);
   const restored = await page.evaluate(() => {
-    const state = (globalThis as Harness).__htfcStore!.getState();
+    const state = (globalThis as Harness).__htfcStore.getState();
     return {
       likes: state.getIn(['userState', 'likes', 'news']).toArray(),
       sessionId: state.getIn(['userState', 'user', 'sessionId']),

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { test, expect, type Page } from './fixtures';
-import { AppFrame, SignInPage } from './pages/signIn';
+import { AppShell } from './pages/appShell';
+import { SignInPage } from './pages/signIn';
 
 const shots = path.join(__dirname, 'screenshots', 'signin');
 /** A screenshot once the dialogs' fade and the tab slide have finished. */
@@ -20,7 +21,7 @@ const SUPPORTER = {
 test.describe('sign-in and registration', () => {
   test('a new supporter picks a player, letters a jersey, registers, logs out and logs in again', async ({ page, standin }) => {
     const signIn = new SignInPage(page);
-    const frame = new AppFrame(page);
+    const frame = new AppShell(page);
     await signIn.open();
     await expect(signIn.selectedPlayerName()).not.toHaveText('NO PLAYERS TO CHOOSE FROM YET');
     await shot(page, '01-favourite-player');
@@ -120,7 +121,7 @@ test.describe('sign-in and registration', () => {
 
   test('a provider sign-in through the fake provider registers and reaches Home', async ({ page, standin }) => {
     const signIn = new SignInPage(page);
-    const frame = new AppFrame(page);
+    const frame = new AppShell(page);
     await signIn.open();
     await signIn.skipToForms();
     await signIn.signInWithProvider('register-google');

@@ -1,10 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-
-type Harness = typeof globalThis & {
-  __htfcStore: { dispatch(action: object): unknown; getState(): { getIn(path: string[]): unknown } };
-  __htfcPersist: () => Promise<void>;
-  __htfcFlush: () => Promise<void>;
-};
+import { storeSession, type Harness } from './pages/appShell';
 
 /** The screens a start-up can end on, and the way a supporter's stored session is put in place. */
 class StartupPage {
@@ -39,13 +34,7 @@ class StartupPage {
 
   /** Leaves the browser holding a signed-in supporter's stored state, as a sign-in in an earlier run would. */
   async storeSession(sessionId: string) {
-    await this.page.waitForFunction(() => typeof (globalThis as Harness).__htfcPersist === 'function');
-    await this.page.evaluate(async (id) => {
-      const harness = globalThis as Harness;
-      await harness.__htfcPersist();
-      harness.__htfcStore.dispatch({ type: 'UserState/LOGIN_SUCCESS ✅', payload: { session_id: id } });
-      await harness.__htfcFlush();
-    }, sessionId);
+    await storeSession(this.page, sessionId, { flush: true });
   }
 
   signedIn() {

@@ -181,7 +181,7 @@ async function main(): Promise<void> {
   const { configureApi } = require('../src/api/apiClients') as Api;
   const { createAppStore, getStore, setStore } = require('../src/store') as StoreModule;
   const { setClock } = require('../src/utils/clock') as typeof import('../src/utils/clock');
-  const { startFakeBackend } = require('../src/services/testing/fakeBackend') as typeof import('../src/services/testing/fakeBackend');
+  const { startRecordingBackend } = require('../src/services/testing/recordingBackend') as typeof import('../src/services/testing/recordingBackend');
   const { serialize, deserialize } = require('../src/store/persist/serialize') as typeof import('../src/store/persist/serialize');
   const leagueService = require('../src/services/leagueService') as typeof import('../src/services/leagueService');
   const logService = require('../src/services/leagueLogService') as typeof import('../src/services/leagueLogService');
@@ -194,7 +194,7 @@ async function main(): Promise<void> {
   const statsState = require('../src/store/statsState') as typeof import('../src/store/statsState');
 
   setClock(NOW);
-  const backend = await startFakeBackend();
+  const backend = await startRecordingBackend();
   const byLeague = new Map(competitions.map((c) => [c.id, c]));
   const allTeams = competitions.flatMap(teamIds);
   const liveMatch = `${competitions[0].id}-19-1`;

@@ -122,17 +122,3 @@ export class SignInPage {
     await expect(this.feedbackTitle()).toBeHidden();
   }
 }
-
-/** The parts of the app frame the sign-in journeys pass through. */
-export class AppFrame {
-  constructor(private readonly page: Page) {}
-
-  async expectHome() {
-    await expect(this.page.getByTestId('placeholder-Home').or(this.page.getByTestId('home-screen'))).toBeVisible({ timeout: 15_000 });
-  }
-
-  async logOut() {
-    await this.page.getByTestId('header-menu-button').first().click();
-    await this.page.getByTestId('drawer-item-LOG OUT').click();
-  }
-}

@@ -1,5 +1,5 @@
 import { OrderedMap } from 'immutable';
-import { requireMainApi, type ApiResponse } from '../api/apiClients';
+import { requireMainApi } from '../api/apiClients';
 import { getStore } from '../store';
 import {
   GalleryRecord,
@@ -11,19 +11,7 @@ import {
   type GalleryFields,
 } from '../store/galleryState';
 import { toList } from '../utils';
-
-type RawRecord = { [field: string]: unknown };
-
-function isRecord(value: unknown): value is RawRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function readPath(response: ApiResponse, outer: string, inner: string): unknown {
-  const container = isRecord(response.data) ? response.data[outer] : undefined;
-  const value = isRecord(container) ? container[inner] : undefined;
-  if (value === undefined || value === null) throw new Error(`The reply holds no ${outer}.${inner}`);
-  return value;
-}
+import { isRecord, readPath } from './serviceHelpers';
 
 /** The backend sends picture links without their leading "http". */
 export function pictureLink(imageUrl: string): string {

@@ -18,6 +18,21 @@ export class MissingListError extends Error {
   }
 }
 
+export type RawRecord = { [field: string]: unknown };
+
+/** A plain object of a reply (not a list). */
+export function isRecord(value: unknown): value is RawRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads `data.<outer>.<inner>` of a reply as sent, failing when the path is missing. */
+export function readPath(response: ApiResponse, outer: string, inner: string): unknown {
+  const container = isRecord(response.data) ? response.data[outer] : undefined;
+  const value = isRecord(container) ? container[inner] : undefined;
+  if (value === undefined || value === null) throw new Error(`The reply holds no ${outer}.${inner}`);
+  return value;
+}
+
 function member(value: unknown, key: string): unknown {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
 }

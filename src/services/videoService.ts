@@ -13,8 +13,7 @@ import {
   type VideoCategoryFields,
 } from '../store/videoState';
 import { normaliseList, toList } from '../utils';
-
-type RawRecord = { [field: string]: unknown };
+import { isRecord, readPath, type RawRecord } from './serviceHelpers';
 
 export interface VideoSource {
   video_url: string;
@@ -31,18 +30,6 @@ export interface WatchStatus {
 
 function sessionId(): string {
   return getSessionId(getStore().getState());
-}
-
-function isRecord(value: unknown): value is RawRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Reads `data.<outer>.<inner>` of a reply, failing when the path is missing. */
-function readPath(response: ApiResponse, outer: string, inner: string): unknown {
-  const container = isRecord(response.data) ? response.data[outer] : undefined;
-  const value = isRecord(container) ? container[inner] : undefined;
-  if (value === undefined || value === null) throw new Error(`The reply holds no ${outer}.${inner}`);
-  return value;
 }
 
 /** A reply video as stored: its categories always a list, or absent when the reply has none. */

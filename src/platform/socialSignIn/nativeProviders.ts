@@ -16,7 +16,13 @@ import {
 } from './types';
 
 // The Graph API lives on the host of the provider's token endpoint.
-const graphOrigin = facebookDiscovery.tokenEndpoint ? new URL(facebookDiscovery.tokenEndpoint).origin : '';
+function graphOrigin(): string {
+  try {
+    return new URL(String(facebookDiscovery.tokenEndpoint)).origin;
+  } catch {
+    return '';
+  }
+}
 
 async function fetchJson(url: string): Promise<Record<string, unknown>> {
   const response = await fetch(url);
@@ -43,7 +49,7 @@ export function createNativeProviders(google: SocialSignIn): ProviderSignIn {
       if (result.type !== 'success') throw new SocialSignInError(`Facebook log-in ended: ${result.type}`);
       const accessToken = result.params.access_token ?? '';
       if (!accessToken) throw new SocialSignInError('Facebook returned no access token');
-      const me = await fetchJson(`${graphOrigin}/me?fields=id&access_token=${encodeURIComponent(accessToken)}`);
+      const me = await fetchJson(`${graphOrigin()}/me?fields=id&access_token=${encodeURIComponent(accessToken)}`);
       facebookToken = { accessToken, userID: String(me.id ?? ''), permissions };
       return { isCancelled: false, grantedPermissions: permissions };
     },
@@ -51,7 +57,7 @@ export function createNativeProviders(google: SocialSignIn): ProviderSignIn {
       return facebookToken;
     },
     facebookGraphRequest(path, callback) {
-      fetchJson(`${graphOrigin}${path}`).then(
+      fetchJson(`${graphOrigin()}${path}`).then(
         (body) => (body.error ? callback(body.error) : callback(undefined, body)),
         (error: unknown) => callback(error),
       );

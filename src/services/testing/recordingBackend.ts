@@ -12,7 +12,8 @@ export interface RecordedCall {
 
 /** A reply body (sent with HTTP 200), or a status code with a body (`{}` when left out). */
 export type Reply = Record<string, unknown> | { httpStatus: number; body?: unknown };
-type Handler = Reply | ((content: Record<string, unknown> | undefined, call: RecordedCall) => Reply | Promise<Reply>);
+// Handlers read the content freely: each test knows the members of the action it answers.
+type Handler = Reply | ((content: Record<string, any> | undefined, call: RecordedCall) => Reply | Promise<Reply>);
 
 export interface RecordingBackend {
   url: string;

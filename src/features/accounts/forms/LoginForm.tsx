@@ -4,13 +4,11 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, CustomModal, TextDivider, Text, theme } from '@/components';
 import type { ProviderResponse, SocialService } from '../auth/sequences';
-import { AppleLoginButton } from '../social/AppleLoginButton';
-import { FacebookLoginButton } from '../social/FacebookLoginButton';
-import { GoogleLoginButton } from '../social/GoogleLoginButton';
 import { CompleteProfileForm, formStyles } from './CompleteProfileForm';
 import { FormField } from './FormField';
 import type { Focusable, SharedFormProps } from './formTypes';
-import { appleSignInOffered, useProviderSuccess } from './providerSuccess';
+import { ProviderButtons } from './ProviderButtons';
+import { useProviderSuccess } from './providerSuccess';
 
 export interface LoginFormProps extends SharedFormProps {
   logIn: () => void;
@@ -45,22 +43,7 @@ export function LoginForm({ keyboardVisible, fields, isRequesting, setField, cre
         />
       ) : (
         <>
-          <FacebookLoginButton
-            testID="login-facebook"
-            title="LOGIN USING FACEBOOK"
-            isRequesting={isRequesting}
-            onSuccess={(response) => provider.onSuccess('FACEBOOK', response)}
-          />
-          <GoogleLoginButton
-            testID="login-google"
-            title="LOGIN USING GOOGLE"
-            isRequesting={isRequesting}
-            onSuccess={(response) => provider.onSuccess('GOOGLE', response)}
-          />
-          {appleSignInOffered() ? (
-            <AppleLoginButton testID="login-apple" onSuccess={(response) => provider.onSuccess('APPLE', response)} />
-          ) : null}
-          <TextDivider title="OR" />
+          <ProviderButtons tab="login" isRequesting={isRequesting} onSuccess={provider.onSuccess} />
           <FormField
             {...shared}
             testID="login-email"

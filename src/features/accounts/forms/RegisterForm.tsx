@@ -1,15 +1,13 @@
 // The Register tab: sign up through a provider (then complete the profile) or with an e-mail address.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, TextDivider, Text, theme } from '@/components';
-import { AppleLoginButton } from '../social/AppleLoginButton';
-import { FacebookLoginButton } from '../social/FacebookLoginButton';
-import { GoogleLoginButton } from '../social/GoogleLoginButton';
+import { Button, Text, theme } from '@/components';
 import type { ProviderResponse, SocialService } from '../auth/sequences';
 import { CompleteProfileForm, formStyles } from './CompleteProfileForm';
 import { FormField } from './FormField';
 import type { Focusable, SharedFormProps } from './formTypes';
-import { appleSignInOffered, useProviderSuccess } from './providerSuccess';
+import { ProviderButtons } from './ProviderButtons';
+import { useProviderSuccess } from './providerSuccess';
 
 export interface RegisterFormProps extends SharedFormProps {
   register: () => void;
@@ -41,22 +39,7 @@ export function RegisterForm({ keyboardVisible, fields, isRequesting, setField, 
         />
       ) : (
         <>
-          <FacebookLoginButton
-            testID="register-facebook"
-            title="REGISTER USING FACEBOOK"
-            isRequesting={isRequesting}
-            onSuccess={(response) => provider.onSuccess('FACEBOOK', response)}
-          />
-          <GoogleLoginButton
-            testID="register-google"
-            title="REGISTER USING GOOGLE"
-            isRequesting={isRequesting}
-            onSuccess={(response) => provider.onSuccess('GOOGLE', response)}
-          />
-          {appleSignInOffered() ? (
-            <AppleLoginButton testID="register-apple" onSuccess={(response) => provider.onSuccess('APPLE', response)} />
-          ) : null}
-          <TextDivider title="OR" />
+          <ProviderButtons tab="register" isRequesting={isRequesting} onSuccess={provider.onSuccess} />
           {signupFormVisible ? (
             <SignUpForm
               fields={fields}
