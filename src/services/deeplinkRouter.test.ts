@@ -157,6 +157,21 @@ describe('the shop link', () => {
     expect(links.opened).toEqual([`https://${config.clubShopHost}/shop/S1`, `https://${config.clubShopHost}/shop/S1`]);
   });
 
+  it('a failure to open the shop is passed on without the address (it carries the session id)', async () => {
+    recordingStore(signedInState('S1'));
+    jest
+      .spyOn(links, 'openURL')
+      .mockImplementation((url: string) => Promise.reject(new Error(`Unable to open URL: ${url}`)));
+
+    const failure = await Promise.resolve(handleDeeplinkInternal(`https://${config.clubShopHost}/shop`)).catch(
+      (error: unknown) => error,
+    );
+
+    expect(failure).toBeInstanceOf(Error);
+    expect(String((failure as Error).message)).not.toContain('S1');
+    expect(String((failure as Error).message)).not.toContain(config.clubShopHost);
+  });
+
   it('a link under the shop with a sub-section is not the shop page', () => {
     recordingStore(signedInState('S1'));
     handleDeeplinkInternal('htfc://app/shop/jerseys');

@@ -70,7 +70,11 @@ export const deeplinkRoutes: readonly DeeplinkRoute[] = [
     key: 'shop/',
     // The host is always the configured shop's, never the link's; the URL carries the session id,
     // so it is never written to a log.
-    action: ({ sessionId }) => openURL(`https://${config.clubShopHost}/shop/${sessionId}`),
+    action: ({ sessionId }) =>
+      openURL(`https://${config.clubShopHost}/shop/${sessionId}`).catch(() => {
+        // The system's failure names the URL; callers log failures, so hand on one without it.
+        throw new Error('Could not open the club shop');
+      }),
   },
 ];
 

@@ -1,5 +1,5 @@
 import { createActionLogger } from './actionLogger';
-import { loginSuccess, registerSuccess, updatePaymentInfoRequest } from './userState';
+import { fetchUserFailure, loginSuccess, registerSuccess, updatePaymentInfoRequest } from './userState';
 
 function runThrough(development: boolean, action: object) {
   const lines: string[] = [];
@@ -15,6 +15,14 @@ describe('the second middleware', () => {
     registerSuccess({ user: { sessionId: 'abc', name: 'N' }, jersey: {}, favouritePlayer: {} }),
     updatePaymentInfoRequest({ number: '4000 1234 5678 9010', cvv: 'abc' }),
     { type: 'Other/ACTION', payload: { nested: [{ session_id: 'abc' }], deeper: { sessionId: 'abc' } } },
+    // An HTTP error record keeps the request body as JSON text.
+    fetchUserFailure({
+      message: 'Network Error',
+      config: {
+        url: 'https://backend.example/API?session_id=abc',
+        data: JSON.stringify({ action_content: { session_id: 'abc' }, api_action: 'user_profile_object_list' }),
+      },
+    }),
   ];
 
   it.each(secrets.map((action) => [action.type, action]))('development logging of %s never prints the secret', (_type, action) => {

@@ -6,10 +6,18 @@ const REDACTED = '[redacted]';
 const SECRET_KEYS = new Set(['session_id', 'sessionId']);
 // Whole payloads that carry a session id, a password or card data.
 const SECRET_PAYLOADS = new Set([LOGIN_SUCCESS, REGISTER_SUCCESS, UPDATE_PAYMENT_INFO_REQUEST]);
+// A failure record carries its request body as JSON text, with the session id inside it.
+const SECRET_IN_TEXT = /("(?:session_id|sessionId)"\s*:\s*)"(?:[^"\\]|\\.)*"/g;
+const SECRET_IN_QUERY = /\b(session_id|sessionId)=[^&\s"]*/g;
+
+function redactText(text: string): string {
+  return text.replace(SECRET_IN_TEXT, `$1"${REDACTED}"`).replace(SECRET_IN_QUERY, `$1=${REDACTED}`);
+}
 
 /** A copy safe to print: session ids anywhere are replaced, however deep and in whatever collection. */
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 20) return '[deep]';
+  if (typeof value === 'string') return redactText(value);
   if (isImmutable(value)) return redact((value as { toJS(): unknown }).toJS(), depth + 1);
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   if (value && typeof value === 'object') {

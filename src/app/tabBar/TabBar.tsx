@@ -143,7 +143,10 @@ function TabBarView({ state, navigation, insets, shown }: BottomTabBarProps & { 
         </MenuItemRing>
       ),
       // The router builds the shop's address itself (with the session id), so it is never logged here.
-      onPress: () => void NavigationService.handleDeeplinkInternal(`https://${config.clubShopHost}/shop`),
+      onPress: () =>
+        Promise.resolve(NavigationService.handleDeeplinkInternal(`https://${config.clubShopHost}/shop`)).catch(() =>
+          console.warn('Could not open the club shop'),
+        ),
     },
     {
       title: 'Gallery',

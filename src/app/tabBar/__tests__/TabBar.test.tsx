@@ -4,6 +4,7 @@ import { activePath, isTabBarShown, navigate, renderApp, screenNavigation } from
 import { hidden, styleOf } from '@/app/header/__tests__/frame';
 import type { TabName } from '@/app/navigation/types';
 import config from '@/config';
+import * as links from '@/platform/links/fake';
 import { opened, resetLinks } from '@/platform/links/fake';
 import { resetTabBarSlideIn } from '..';
 
@@ -106,6 +107,22 @@ describe('centre menu', () => {
     expect(opened).toEqual([`https://${config.clubShopHost}/shop/test-session`]);
     expect(activePath()).toEqual(['AppStack', 'Videos', 'VideoList']);
     expect(screen.queryByTestId('tab-menu-Shop')).toBeNull();
+  });
+
+  it('a shop page that cannot open is reported without its address', async () => {
+    await renderApp();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const openSpy = jest.spyOn(links, 'openURL').mockImplementation((url: string) => Promise.reject(new Error(`Unable to open URL: ${url}`)));
+    try {
+      openMenu();
+      fireEvent.press(menuItem('Shop'));
+      await act(async () => undefined);
+      expect(warn.mock.calls).toEqual([['Could not open the club shop']]);
+      expect(activePath()).toEqual(['AppStack', 'Home', 'Home']);
+    } finally {
+      openSpy.mockRestore();
+      warn.mockRestore();
+    }
   });
 
   it('closes on a tap above the bar, and on the logo again', async () => {

@@ -6,7 +6,8 @@ import { describeError } from './describeError';
 import { SignInButton } from './SignInButton';
 import { useHasGMS } from './useHasGMS';
 
-export type FacebookResponse = FacebookAccessToken & { user: Record<string, unknown> };
+// Without an access token in the record nothing of it is kept, and only `user` is handed on.
+export type FacebookResponse = Partial<FacebookAccessToken> & { user: Record<string, unknown> };
 
 export interface FacebookLoginButtonProps {
   title: string;
@@ -57,7 +58,7 @@ export function FacebookLoginButton({ title, onSuccess, isRequesting = false, te
         }
         // The answer holds the supporter's e-mail: it stays out of the log.
         console.log('Success fetching data: ', 'e-mail received');
-        if (data.current) onSuccess({ ...data.current, user: result ?? {} });
+        onSuccess({ ...data.current, user: result ?? {} });
       },
     );
     if (current.accessToken) data.current = current;

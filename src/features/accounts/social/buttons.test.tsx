@@ -94,6 +94,16 @@ describe('FacebookLoginButton', () => {
     expect(onSuccess.mock.calls[0][0].user).toEqual({ id: 'fb-user-1' });
   });
 
+  it('a token record without an access token ends the busy state, keeps nothing, and the Graph answer hands on only user', async () => {
+    fakeProviders.state.facebookToken = { accessToken: '', userID: 'fb-user-1' };
+    const { onSuccess, button } = renderFacebook();
+    fireEvent.press(button());
+    await flush();
+    expect(button()).not.toBeBusy();
+    expect(fakeProviders.pendingGraphRequests()).toBe(1);
+    act(() => fakeProviders.answerGraph(null, { id: 'fb-user-1', email: 'fan@fb.example' }));
+    expect(onSuccess).toHaveBeenCalledWith({ user: { id: 'fb-user-1', email: 'fan@fb.example' } });
+  });
   it('a failed Graph request makes the button usable again and hands nothing on', async () => {
     const { onSuccess, button } = renderFacebook();
     fireEvent.press(button());
