@@ -13,12 +13,31 @@ class StartupPage {
   constructor(private readonly page: Page) {
     this.splash = page.getByTestId('splash');
     this.ring = page.getByTestId('splash-progress');
-    // The sign-in screen (its placeholder until the real one is registered).
-    this.auth = page.getByTestId('placeholder-Auth').or(page.getByTestId('step-dots'));
+    // The sign-in screen.
+    this.auth = page.getByTestId('step-dots');
     // AppStack's Home screen (its placeholder until the real one is registered), above the tab bar.
     this.home = page.getByTestId('placeholder-Home');
     this.tabBar = page.getByTestId('tab-bar');
     this.matchCentre = page.getByTestId('placeholder-MatchCentre');
+  }
+
+  /**
+   * Records every value the ring shows: the full ring stands only ~500 ms before the app moves on, shorter
+   * than a locator's later polling intervals, so it is watched from inside the page.
+   */
+  async recordRing() {
+    await this.page.addInitScript(() => {
+      const seen: string[] = [];
+      (globalThis as unknown as { __ringValues: string[] }).__ringValues = seen;
+      new MutationObserver(() => {
+        const value = document.querySelector('[data-testid="splash-progress"]')?.getAttribute('aria-valuenow');
+        if (value && seen[seen.length - 1] !== value) seen.push(value);
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-valuenow'] });
+    });
+  }
+
+  ringValues() {
+    return this.page.evaluate(() => (globalThis as unknown as { __ringValues: string[] }).__ringValues);
   }
 
   async expectAuth() {
@@ -47,6 +66,7 @@ test.describe('start-up', () => {
     // Hold the news back so the ring can be seen part-way.
     standin.scenarios.set('user_news_list', { kind: 'stall', ms: 2500, times: 1 });
     const app = new StartupPage(page);
+    await app.recordRing();
     await page.goto('/');
 
     await expect(app.splash).toBeVisible();
@@ -55,8 +75,9 @@ test.describe('start-up', () => {
     await page.waitForTimeout(600); // let the ring's ease settle before the picture
     await page.screenshot({ path: 'test-results/startup-splash-mid-load.png' });
 
-    await expect(app.ring).toHaveAttribute('aria-valuenow', '100');
     await app.expectAuth();
+    // It filled, and 100 was the last value it showed.
+    expect((await app.ringValues()).slice(-2)).toEqual(['90', '100']);
     expect(standin.calls.map((call) => call.api_action)).not.toContain('user_validate_session');
   });
 
