@@ -19,7 +19,8 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: "CallExpression[callee.object.name='console'] Identifier[name=/^(sessionId|session_id|password|cvv|cardNumber|token|accessToken)$/]",
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/^(sessionId|session_id|password|cvv|cardNumber|token|accessToken)$/]",
           message: 'Do not log credentials or card data.',
         },
       ],

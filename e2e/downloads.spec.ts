@@ -32,10 +32,14 @@ async function openHarness(page: Page) {
 }
 
 for (const store of ['cache', 'indexedDB'] as const) {
-  test(`a video downloaded into ${store} with progress plays from the kept copy after a reload`, async ({ page, standin }) => {
+  test(`a video downloaded into ${store} with progress plays from the kept copy after a reload`, async ({
+    page,
+    standin,
+  }) => {
     await openHarness(page);
     const { path: kept, notices } = await page.evaluate(
-      ([url, kind]) => (globalThis as unknown as { __htfcDownloads: Harness }).__htfcDownloads.download(url, 'sample-e2e.mp4', kind),
+      ([url, kind]) =>
+        (globalThis as unknown as { __htfcDownloads: Harness }).__htfcDownloads.download(url, 'sample-e2e.mp4', kind),
       [standin.url + CLIP, store] as const,
     );
 

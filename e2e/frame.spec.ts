@@ -35,7 +35,9 @@ test.describe('frame', () => {
     const sessionId = await frame.openSignedIn(standin);
     const shopHost = new URL(standin.url).host;
     // The shop is the club's own site; here it answers with a stand-in page.
-    await context.route(`https://${shopHost}/shop/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Club shop</h1>' }));
+    await context.route(`https://${shopHost}/shop/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Club shop</h1>' }),
+    );
 
     await frame.openMenu();
     const [shop] = await Promise.all([context.waitForEvent('page'), frame.tap(frame.menuItem('Shop'))]);

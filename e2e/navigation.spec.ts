@@ -16,7 +16,10 @@ test.describe('navigation tree', () => {
     }
   });
 
-  test('the page never scrolls sideways, though the closed drawer waits off the right edge', async ({ page, standin }) => {
+  test('the page never scrolls sideways, though the closed drawer waits off the right edge', async ({
+    page,
+    standin,
+  }) => {
     const app = new AppShell(page);
     await app.openSignedIn(standin);
     const overflow = await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth);

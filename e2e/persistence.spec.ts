@@ -1,7 +1,6 @@
 import { test, expect } from './fixtures';
 import { storeLoaded, type Harness } from './pages/appShell';
 
-
 test('a like and the session survive a page reload; the session id is not in plain storage', async ({ page }) => {
   await page.goto('/');
   await storeLoaded(page);

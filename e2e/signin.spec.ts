@@ -19,7 +19,10 @@ const SUPPORTER = {
 };
 
 test.describe('sign-in and registration', () => {
-  test('a new supporter picks a player, letters a jersey, registers, logs out and logs in again', async ({ page, standin }) => {
+  test('a new supporter picks a player, letters a jersey, registers, logs out and logs in again', async ({
+    page,
+    standin,
+  }) => {
     const signIn = new SignInPage(page);
     const frame = new AppShell(page);
     await signIn.open();
@@ -47,7 +50,11 @@ test.describe('sign-in and registration', () => {
     const registered = standin.calls.find((call) => call.api_action === 'user_register');
     expect(registered?.action_content).toMatchObject({ email: SUPPORTER.email, msisdn: `+27${SUPPORTER.number}` });
     const edits = standin.calls.filter((call) => call.api_action === 'user_profile_object_edit');
-    expect(edits.at(-1)?.action_content).toMatchObject({ player_name: 'Naledi', player_number: '7', firstname: 'Naledi' });
+    expect(edits.at(-1)?.action_content).toMatchObject({
+      player_name: 'Naledi',
+      player_number: '7',
+      firstname: 'Naledi',
+    });
     expect(edits.at(-1)?.action_content?.player_favourite).toEqual(expect.any(String));
 
     await frame.logOut();
@@ -58,11 +65,17 @@ test.describe('sign-in and registration', () => {
     await frame.expectHome();
     // The account's own jersey came back with the profile, not the carousel's empty one.
     await expect
-      .poll(() => page.evaluate(() => (globalThis as { __htfcStore?: { getState(): { getIn(p: string[]): unknown } } }).__htfcStore?.getState().getIn(['userState', 'jersey', 'name'])))
+      .poll(() =>
+        page.evaluate(() =>
+          (globalThis as { __htfcStore?: { getState(): { getIn(p: string[]): unknown } } }).__htfcStore
+            ?.getState()
+            .getIn(['userState', 'jersey', 'name']),
+        ),
+      )
       .toBe('Naledi');
   });
 
-  test('a wrong password shows the backend\'s text, and a password reset is sent', async ({ page, standin }) => {
+  test("a wrong password shows the backend's text, and a password reset is sent", async ({ page, standin }) => {
     const account = standin.seedAccount({ email: 'returning@example.test', password: 'RightPassword1' });
     const signIn = new SignInPage(page);
     await signIn.open();
@@ -112,7 +125,13 @@ test.describe('sign-in and registration', () => {
     await page.getByTestId('register-with-email').click();
     await page.getByTestId('register-submit').click();
     const form = signIn.registerForm();
-    for (const message of ['Please enter a name', 'Please enter a surname', 'Please enter a valid email address.', 'Please enter a password that is at least 8 characters', 'Please enter the same password again']) {
+    for (const message of [
+      'Please enter a name',
+      'Please enter a surname',
+      'Please enter a valid email address.',
+      'Please enter a password that is at least 8 characters',
+      'Please enter the same password again',
+    ]) {
       await expect(form.getByText(message, { exact: true })).toBeVisible();
     }
     await shot(page, '09-register-errors');
@@ -125,7 +144,9 @@ test.describe('sign-in and registration', () => {
     await signIn.open();
     await signIn.skipToForms();
     await signIn.signInWithProvider('register-google');
-    await expect(signIn.registerForm().getByPlaceholder('EMAIL ADDRESS *')).toHaveValue('google.supporter@example.test');
+    await expect(signIn.registerForm().getByPlaceholder('EMAIL ADDRESS *')).toHaveValue(
+      'google.supporter@example.test',
+    );
     await shot(page, '10-complete-profile');
     await signIn.completeProfile('register', { name: 'Sam', surname: 'Supporter', number: '+27731234567' });
     await frame.expectHome();

@@ -57,7 +57,9 @@ class StartupPage {
   }
 
   signedIn() {
-    return this.page.evaluate(() => (globalThis as Harness).__htfcStore.getState().getIn(['userState', 'user', 'isLoggedIn']) === true);
+    return this.page.evaluate(
+      () => (globalThis as Harness).__htfcStore.getState().getIn(['userState', 'user', 'isLoggedIn']) === true,
+    );
   }
 }
 
@@ -108,7 +110,10 @@ test.describe('start-up', () => {
     expect(await app.signedIn()).toBe(false);
   });
 
-  test('a launch link to a match opens the match centre, which stays once the start-up moves on', async ({ page, standin }) => {
+  test('a launch link to a match opens the match centre, which stays once the start-up moves on', async ({
+    page,
+    standin,
+  }) => {
     const supporter = standin.seedAccount();
     const app = new StartupPage(page);
     await page.goto('/');

@@ -10,7 +10,8 @@ process.env.TZ = process.env.TZ || 'Africa/Johannesburg';
 
 // The store's module graph reaches platform modules that wrap native SDKs; none of them runs while
 // loading data, so under plain Node they are replaced by inert stand-ins.
-const NATIVE = /^(react-native($|\/)|@react-native|@react-native-community\/|@react-native-async-storage\/|expo($|-|\/)|@expo\/)/;
+const NATIVE =
+  /^(react-native($|\/)|@react-native|@react-native-community\/|@react-native-async-storage\/|expo($|-|\/)|@expo\/)/;
 function inert(): unknown {
   const target = function () {} as unknown as object;
   return new Proxy(target, {
@@ -118,7 +119,12 @@ function logRows(c: Competition) {
 }
 
 function teams(c: Competition) {
-  return teamIds(c).map((id) => ({ team_id: id, team_value: `Team ${id}`, logo_url: `://cdn.example/${id}.png`, htfc_team: id === c.clubTeam ? '1' : '0' }));
+  return teamIds(c).map((id) => ({
+    team_id: id,
+    team_value: `Team ${id}`,
+    logo_url: `://cdn.example/${id}.png`,
+    htfc_team: id === c.clubTeam ? '1' : '0',
+  }));
 }
 
 /** Squads of 40; half of the club reserves share a name with a first-team player (one person, two listings). */
@@ -181,8 +187,10 @@ async function main(): Promise<void> {
   const { configureApi } = require('../src/api/apiClients') as Api;
   const { createAppStore, getStore, setStore } = require('../src/store') as StoreModule;
   const { setClock } = require('../src/utils/clock') as typeof import('../src/utils/clock');
-  const { startRecordingBackend } = require('../src/services/testing/recordingBackend') as typeof import('../src/services/testing/recordingBackend');
-  const { serialize, deserialize } = require('../src/store/persist/serialize') as typeof import('../src/store/persist/serialize');
+  const { startRecordingBackend } =
+    require('../src/services/testing/recordingBackend') as typeof import('../src/services/testing/recordingBackend');
+  const { serialize, deserialize } =
+    require('../src/store/persist/serialize') as typeof import('../src/store/persist/serialize');
   const leagueService = require('../src/services/leagueService') as typeof import('../src/services/leagueService');
   const logService = require('../src/services/leagueLogService') as typeof import('../src/services/leagueLogService');
   const matchService = require('../src/services/matchService') as typeof import('../src/services/matchService');
@@ -201,16 +209,45 @@ async function main(): Promise<void> {
   let commentaryEnd = 400;
   backend.on('user_league_list', () => list('leagues', 'league', leagues()));
   backend.on('user_match_list', (content) => list('matches', 'match', matches(byLeague.get(content?.league_id)!)));
-  backend.on('user_league_leaderboard_list', (content) => list('teams', 'team', logRows(byLeague.get(content?.league_id)!)));
+  backend.on('user_league_leaderboard_list', (content) =>
+    list('teams', 'team', logRows(byLeague.get(content?.league_id)!)),
+  );
   backend.on('user_league_team_list', (content) => list('teams', 'team', teams(byLeague.get(content?.league_id)!)));
   backend.on('user_team_player_list', (content) => list('players', 'player', squad(content?.team_id)));
-  backend.on('user_match_play_by_play_list', () => list('events', 'event', commentary(Math.max(1, commentaryEnd - 399), commentaryEnd)));
-  backend.on('user_match_player_list', () => list('players', 'player', [...squad('T1'), ...squad('T2')].slice(0, 36).map((p) => ({ ...p, team_id: p.player_id.split('-')[0], started_game: '1', goals: '1' }))));
-  backend.on('user_match_team_stats_list', () => list('team_stats', 'team_stat', [{ team_name: 'Team T1', shotsTotal: '12' }, { team_name: 'Team T2', shotsTotal: '7' }]));
-  backend.on('user_match_comments_list', () =>
-    list('comments', 'comment', Array.from({ length: 300 }, (_, i) => ({ comment_id: String(i + 1), comment_position: String(i + 1), comment_message: `Comment ${i + 1}`, comment_moderated: '1' }))),
+  backend.on('user_match_play_by_play_list', () =>
+    list('events', 'event', commentary(Math.max(1, commentaryEnd - 399), commentaryEnd)),
   );
-  backend.on('user_player_team_season_stats_list', (content) => ({ status: 'true', players: { player: seasonalStats(content?.player_id) } }));
+  backend.on('user_match_player_list', () =>
+    list(
+      'players',
+      'player',
+      [...squad('T1'), ...squad('T2')]
+        .slice(0, 36)
+        .map((p) => ({ ...p, team_id: p.player_id.split('-')[0], started_game: '1', goals: '1' })),
+    ),
+  );
+  backend.on('user_match_team_stats_list', () =>
+    list('team_stats', 'team_stat', [
+      { team_name: 'Team T1', shotsTotal: '12' },
+      { team_name: 'Team T2', shotsTotal: '7' },
+    ]),
+  );
+  backend.on('user_match_comments_list', () =>
+    list(
+      'comments',
+      'comment',
+      Array.from({ length: 300 }, (_, i) => ({
+        comment_id: String(i + 1),
+        comment_position: String(i + 1),
+        comment_message: `Comment ${i + 1}`,
+        comment_moderated: '1',
+      })),
+    ),
+  );
+  backend.on('user_player_team_season_stats_list', (content) => ({
+    status: 'true',
+    players: { player: seasonalStats(content?.player_id) },
+  }));
   configureApi(backend.url);
   setStore(createAppStore());
 
@@ -221,7 +258,10 @@ async function main(): Promise<void> {
     ['getAllLeagueTeams (2 x 16 teams)', teamService.getAllLeagueTeams],
     ['getAllHTFCPlayers (2 club squads of 40)', teamService.getAllHTFCPlayers],
     ['getTeamPlayers x 32 (every squad)', () => Promise.all(allTeams.map((id) => teamService.getTeamPlayers(id)))],
-    ['getMatchCommentary (400 events, merge)', () => ((commentaryEnd += 20), matchService.getMatchCommentary(liveMatch))],
+    [
+      'getMatchCommentary (400 events, merge)',
+      () => ((commentaryEnd += 20), matchService.getMatchCommentary(liveMatch)),
+    ],
     ['getMatchPlayers (36)', () => matchService.getMatchPlayers(liveMatch)],
     ['getMatchStats (2)', () => matchService.getMatchStats(liveMatch)],
     ['getComments (300, merge)', () => matchService.getComments('general', 'bench-session')],
@@ -258,10 +298,13 @@ async function main(): Promise<void> {
     ['getActiveLeagues', (s) => leagueState.getActiveLeagues(s.get('leagueState'))],
     ['getLastActiveLeague', (s) => leagueState.getLastActiveLeague(s.get('leagueState'))],
     ['getLastMatch', (s) => matchState.getLastMatch({ state: s, playerID: 'T1-p5' })],
-    ['live + next (sort 480 matches)', (s) => {
-      const sorted = matchState.sortMatchesByDate(s.get('matchState').get('matchesByID').values());
-      return [matchState.findLiveMatch(sorted), matchState.findUpcomingMatches(sorted).first()];
-    }],
+    [
+      'live + next (sort 480 matches)',
+      (s) => {
+        const sorted = matchState.sortMatchesByDate(s.get('matchState').get('matchesByID').values());
+        return [matchState.findLiveMatch(sorted), matchState.findUpcomingMatches(sorted).first()];
+      },
+    ],
     ['getCommentaryList (one match)', (s) => matchState.getCommentaryList(s, liveMatch)],
     ['getHTFCTeamsByID', (s) => teamState.getHTFCTeamsByID(s.get('teamState'))],
     ['getHTFCPlayersByID', (s) => teamState.getHTFCPlayersByID(s.get('teamState'))],
@@ -269,7 +312,10 @@ async function main(): Promise<void> {
     ['getHTFCPlayersByIDUnified', (s) => teamState.getHTFCPlayersByIDUnified(s)],
     ['getSeasonalStatsByPlayer', (s) => statsState.getSeasonalStatsByPlayer(s)],
     ['getAggregatedSeasonalStatsByPlayer', (s) => statsState.getAggregatedSeasonalStatsByPlayer(s)],
-    ['getSeasonStats x 7 seasons (2024..2018)', (s) => [2024, 2023, 2022, 2021, 2020, 2019, 2018].map((y) => statsState.getSeasonStats(s, String(y)))],
+    [
+      'getSeasonStats x 7 seasons (2024..2018)',
+      (s) => [2024, 2023, 2022, 2021, 2020, 2019, 2018].map((y) => statsState.getSeasonStats(s, String(y))),
+    ],
     ['getAllTimeStats', (s) => statsState.getAllTimeStats(s)],
   ];
 

@@ -20,7 +20,13 @@ const baselineDist = path.join(benchDir, 'dist-one-view');
 const FIRST_MOVE_DELAY_MS = 500;
 
 // Both bundles: a production web export with the end-to-end flag (the benchmark seeds the session through it).
-const exportEnv: NodeJS.ProcessEnv = { ...process.env, EXPO_UNSTABLE_HEADLESS: '1', CI: '1', NODE_ENV: 'production', EXPO_PUBLIC_E2E_HARNESS: '1' };
+const exportEnv: NodeJS.ProcessEnv = {
+  ...process.env,
+  EXPO_UNSTABLE_HEADLESS: '1',
+  CI: '1',
+  NODE_ENV: 'production',
+  EXPO_PUBLIC_E2E_HARNESS: '1',
+};
 
 function exportWeb(projectDir: string, outputDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
@@ -83,9 +89,13 @@ async function coldLoad(context: BrowserContext, url: string, until: string): Pr
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
   await page.goto(url);
-  await page.waitForFunction((name) => (window as unknown as { __benchMarks: Record<string, unknown> }).__benchMarks[name] !== undefined, until, {
-    timeout: 30_000,
-  });
+  await page.waitForFunction(
+    (name) => (window as unknown as { __benchMarks: Record<string, unknown> }).__benchMarks[name] !== undefined,
+    until,
+    {
+      timeout: 30_000,
+    },
+  );
   const marks = await page.evaluate(() => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks);
   await page.close();
   return marks;
@@ -119,7 +129,8 @@ const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
 
 async function main(): Promise<void> {
   const executablePath = chromiumPath();
-  if (!executablePath) throw new Error('Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  if (!executablePath)
+    throw new Error('Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
   if (process.env.BENCH_SKIP_EXPORT !== '1') {
     console.log('Exporting the app and the one-view page (production web bundles)...');
     exportWeb(root, appDist);
@@ -133,7 +144,13 @@ async function main(): Promise<void> {
   try {
     browser = await chromium.launch({
       executablePath,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-gpu',
+      ],
     });
     const appContext = await browser.newContext({ viewport: { width: 414, height: 896 } });
     await appContext.addInitScript(MARKS_SCRIPT);
@@ -151,11 +168,17 @@ async function main(): Promise<void> {
     console.log(`\nCold page loads, signed in, stand-in on loopback (${runs} runs; times from navigation start)`);
     console.log('run   first frame of Splash   AppStack shown - 500 ms   one-view page: first frame');
     rows.forEach((row, index) =>
-      console.log(`${String(index + 1).padStart(3)}   ${ms(row.splash).padStart(21)}   ${ms(row.appStack).padStart(23)}   ${ms(row.baseline).padStart(26)}`),
+      console.log(
+        `${String(index + 1).padStart(3)}   ${ms(row.splash).padStart(21)}   ${ms(row.appStack).padStart(23)}   ${ms(row.baseline).padStart(26)}`,
+      ),
     );
     const pick = (key: keyof (typeof rows)[number]) => median(rows.map((row) => row[key]));
-    console.log(`med   ${ms(pick('splash')).padStart(21)}   ${ms(pick('appStack')).padStart(23)}   ${ms(pick('baseline')).padStart(26)}`);
-    console.log('\nThe one-view page has nothing after its first frame, so its first frame is also when it is "shown".');
+    console.log(
+      `med   ${ms(pick('splash')).padStart(21)}   ${ms(pick('appStack')).padStart(23)}   ${ms(pick('baseline')).padStart(26)}`,
+    );
+    console.log(
+      '\nThe one-view page has nothing after its first frame, so its first frame is also when it is "shown".',
+    );
   } finally {
     await browser?.close();
     await appStandin.close();

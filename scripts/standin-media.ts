@@ -39,4 +39,6 @@ for (const name of Object.keys(CLIPS)) {
   fs.writeFileSync(path.join(out, 'clips', `${name}.mp4`), body);
   total += body.length;
 }
-console.log(`Wrote ${pictures.length} pictures and ${Object.keys(CLIPS).length} clips (${Math.round(total / 1024)} KB) to ${out}`);
+console.log(
+  `Wrote ${pictures.length} pictures and ${Object.keys(CLIPS).length} clips (${Math.round(total / 1024)} KB) to ${out}`,
+);

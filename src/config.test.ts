@@ -33,7 +33,11 @@ describe('buildConfig', () => {
 
   it('takes the configured values', () => {
     const config = buildConfig(
-      { apiUrl: 'https://b.example/API_HalvernTormelsFootballClub', pinnedPlayerNames: 'A One, B Two,', generalChatRoomId: '77' },
+      {
+        apiUrl: 'https://b.example/API_HalvernTormelsFootballClub',
+        pinnedPlayerNames: 'A One, B Two,',
+        generalChatRoomId: '77',
+      },
       'http://127.0.0.1:5555',
     );
     expect(config.apiUrl).toBe('https://b.example/API_HalvernTormelsFootballClub');
@@ -42,6 +46,8 @@ describe('buildConfig', () => {
   });
 
   it('refuses a plain-http production endpoint', () => {
-    expect(() => buildConfig({ oauthApiUrl: 'http://backend.example/API.cgi' }, 'http://127.0.0.1:1')).toThrow(ConfigError);
+    expect(() => buildConfig({ oauthApiUrl: 'http://backend.example/API.cgi' }, 'http://127.0.0.1:1')).toThrow(
+      ConfigError,
+    );
   });
 });

@@ -85,7 +85,10 @@ export function buildConfig(raw: RawSettings = env, origin: string = standinOrig
   return {
     apiUrl: checkEndpoint('EXPO_PUBLIC_API_URL', text(raw.apiUrl, `${origin}/API_HalvernTormelsFootballClub`)),
     oauthApiUrl: checkEndpoint('EXPO_PUBLIC_OAUTH_API_URL', text(raw.oauthApiUrl, `${origin}/API.cgi`)),
-    funeralCoverApiUrl: checkEndpoint('EXPO_PUBLIC_FUNERAL_COVER_API_URL', text(raw.funeralCoverApiUrl, `${origin}/partner`)),
+    funeralCoverApiUrl: checkEndpoint(
+      'EXPO_PUBLIC_FUNERAL_COVER_API_URL',
+      text(raw.funeralCoverApiUrl, `${origin}/partner`),
+    ),
     funeralCoverClientId: text(raw.funeralCoverClientId, ''),
     funeralCoverClientSecret: text(raw.funeralCoverClientSecret, ''),
     placesApiUrl: checkEndpoint('EXPO_PUBLIC_PLACES_API_URL', text(raw.placesApiUrl, `${origin}/places`)),
@@ -96,7 +99,10 @@ export function buildConfig(raw: RawSettings = env, origin: string = standinOrig
     googleAuthDomain: text(raw.googleAuthDomain, ''),
     facebookAppId: text(raw.facebookAppId, ''),
     // Where the web build's provider sign-in page lives (the stand-in's fake provider by default).
-    socialProviderUrl: checkEndpoint('EXPO_PUBLIC_SOCIAL_PROVIDER_URL', text(raw.socialProviderUrl, `${origin}/social`)),
+    socialProviderUrl: checkEndpoint(
+      'EXPO_PUBLIC_SOCIAL_PROVIDER_URL',
+      text(raw.socialProviderUrl, `${origin}/social`),
+    ),
     pushSenderId: text(raw.pushSenderId, ''),
     defaultSubscriberTypeId: text(raw.defaultSubscriberTypeId, '00000000000000000000000000000000'),
     generalChatRoomId: text(raw.generalChatRoomId, '1'),

@@ -24,7 +24,9 @@ beforeAll(async () => {
   // Ten minutes in: the live match is under way.
   clock.advance(10 * 60 * 1000);
   const seed = standin.state.seed;
-  const past = seed.fixtures.find((f) => f.league_id === '8' && f.home_team_id === '101' && f.kickoff.getTime() < clock.now().getTime() - 86400000)!;
+  const past = seed.fixtures.find(
+    (f) => f.league_id === '8' && f.home_team_id === '101' && f.kickoff.getTime() < clock.now().getTime() - 86400000,
+  )!;
   ctx = {
     session: standin.seedAccount({ email: 'table@halvern.test' }).session_id,
     liveMatch: seed.liveMatchId,
@@ -45,13 +47,28 @@ interface Case {
   check?: (items: Record<string, unknown>[], c: Context) => void;
 }
 
-const oauthLinks = { cancel_url: 'htfc://authentication/canceled', success_url: 'htfc://home', error_url: 'htfc://authentication/error' };
+const oauthLinks = {
+  cancel_url: 'htfc://authentication/canceled',
+  success_url: 'htfc://home',
+  error_url: 'htfc://authentication/error',
+};
 
 const cases: Case[] = [
   {
     action: 'user_league_list',
     path: 'leagues.league',
-    fields: ['league_id', 'league_value', 'logo_url', 'first_match', 'last_match', 'current_season', 'main_team', 'u23_team', 'u19_team', 'u17_team'],
+    fields: [
+      'league_id',
+      'league_value',
+      'logo_url',
+      'first_match',
+      'last_match',
+      'current_season',
+      'main_team',
+      'u23_team',
+      'u19_team',
+      'u17_team',
+    ],
     check: (leagues) => {
       for (const l of leagues) {
         expect(l.logo_url).toMatch(SCHEMELESS);
@@ -60,12 +77,29 @@ const cases: Case[] = [
         for (const f of ['main_team', 'u23_team', 'u19_team', 'u17_team']) expect(l[f]).toMatch(FLAG);
       }
       // The first team, the reserves and both youth sides each have a league.
-      for (const f of ['main_team', 'u23_team', 'u19_team', 'u17_team']) expect(leagues.some((l) => l[f] === '1')).toBe(true);
+      for (const f of ['main_team', 'u23_team', 'u19_team', 'u17_team'])
+        expect(leagues.some((l) => l[f] === '1')).toBe(true);
     },
   },
-  { action: 'user_league_leaderboard_list', content: () => ({ league_id: '8' }), path: 'teams.team', fields: ['team_id', 'rank', 'played', 'won', 'draw', 'loss', 'goal_diff', 'stat'], check: (rows) => expect(rows).toHaveLength(16) },
-  { action: 'user_validate_session', content: (c) => ({ session_id: c.session, device_token: 'device-1' }), path: '', fields: ['user_id'] },
-  { action: 'user_login', content: () => ({ email: 'table@halvern.test', password: 'Tormels2024', device_token: '', long_lived: true }), path: '', fields: ['session_id'] },
+  {
+    action: 'user_league_leaderboard_list',
+    content: () => ({ league_id: '8' }),
+    path: 'teams.team',
+    fields: ['team_id', 'rank', 'played', 'won', 'draw', 'loss', 'goal_diff', 'stat'],
+    check: (rows) => expect(rows).toHaveLength(16),
+  },
+  {
+    action: 'user_validate_session',
+    content: (c) => ({ session_id: c.session, device_token: 'device-1' }),
+    path: '',
+    fields: ['user_id'],
+  },
+  {
+    action: 'user_login',
+    content: () => ({ email: 'table@halvern.test', password: 'Tormels2024', device_token: '', long_lived: true }),
+    path: '',
+    fields: ['session_id'],
+  },
   {
     action: 'user_login_oauth',
     endpoint: 'social',
@@ -76,7 +110,15 @@ const cases: Case[] = [
   {
     action: 'user_register_oauth',
     endpoint: 'social',
-    content: () => ({ access_token: issueSocialToken(standin.state, 'APPLE', 'new.apple@example.test'), device_token: '', subscriber_type_id: FAN_TYPE_ID, payment_frequency: 'Daily', ...oauthLinks, service: 'APPLE', long_lived: true }),
+    content: () => ({
+      access_token: issueSocialToken(standin.state, 'APPLE', 'new.apple@example.test'),
+      device_token: '',
+      subscriber_type_id: FAN_TYPE_ID,
+      payment_frequency: 'Daily',
+      ...oauthLinks,
+      service: 'APPLE',
+      long_lived: true,
+    }),
     path: '',
     fields: ['session_id'],
   },
@@ -97,16 +139,39 @@ const cases: Case[] = [
     path: '',
     fields: ['session_id'],
   },
-  { action: 'user_forgot_password', content: () => ({ msisdn: '+27', email: 'table@halvern.test' }), path: '', fields: [] },
+  {
+    action: 'user_forgot_password',
+    content: () => ({ msisdn: '+27', email: 'table@halvern.test' }),
+    path: '',
+    fields: [],
+  },
   {
     action: 'user_profile_object_edit',
     content: (c) => ({ player_favourite: c.player, player_name: 'SIPHO', player_number: '9', session_id: c.session }),
     path: '',
     fields: [],
   },
-  { action: 'user_profile_edit', content: (c) => ({ profile_details: { profile_detail: { profile_types_id: '104', profile_value: 'SIPHO' } }, session_id: c.session }), path: '', fields: [] },
-  { action: 'user_change_msisdn', content: (c) => ({ email: false, msisdn: '+27712345678', session_id: c.session }), path: '', fields: ['email', 'msisdn'] },
-  { action: 'user_change_email', content: (c) => ({ email: 'table2@halvern.test', msisdn: false, session_id: c.session }), path: '', fields: ['email', 'msisdn'] },
+  {
+    action: 'user_profile_edit',
+    content: (c) => ({
+      profile_details: { profile_detail: { profile_types_id: '104', profile_value: 'SIPHO' } },
+      session_id: c.session,
+    }),
+    path: '',
+    fields: [],
+  },
+  {
+    action: 'user_change_msisdn',
+    content: (c) => ({ email: false, msisdn: '+27712345678', session_id: c.session }),
+    path: '',
+    fields: ['email', 'msisdn'],
+  },
+  {
+    action: 'user_change_email',
+    content: (c) => ({ email: 'table2@halvern.test', msisdn: false, session_id: c.session }),
+    path: '',
+    fields: ['email', 'msisdn'],
+  },
   {
     action: 'user_subscriber_type_list',
     path: 'subscriber_types.subscriber_type',
@@ -122,7 +187,17 @@ const cases: Case[] = [
     fields: ['profile_types_id', 'drell_id', 'profile_types_value'],
     check: (types) => {
       const keys = types.map((t) => t.drell_id);
-      expect(keys).toEqual(expect.arrayContaining(['player_favourite', 'player_name', 'player_number', 'player_image', 'comment_rules_accepted', 'name', 'surname']));
+      expect(keys).toEqual(
+        expect.arrayContaining([
+          'player_favourite',
+          'player_name',
+          'player_number',
+          'player_image',
+          'comment_rules_accepted',
+          'name',
+          'surname',
+        ]),
+      );
       expect(keys.filter((k) => String(k).includes('push_notification_'))).toHaveLength(12);
       expect(types.find((t) => t.drell_id === 'name')?.profile_types_value).toBe('Name');
       expect(types.find((t) => t.drell_id === 'surname')?.profile_types_value).toBe('Surname');
@@ -132,7 +207,20 @@ const cases: Case[] = [
     action: 'user_profile_object_list',
     content: (c) => ({ session_id: c.session }),
     path: '',
-    fields: ['name', 'surname', 'email', 'msisdn', 'player_name', 'player_number', 'player_favourite', 'player_image', 'comment_rules_accepted', 'comment_ban_till', 'comment_ban_level', 'comment_ban_reason'],
+    fields: [
+      'name',
+      'surname',
+      'email',
+      'msisdn',
+      'player_name',
+      'player_number',
+      'player_favourite',
+      'player_image',
+      'comment_rules_accepted',
+      'comment_ban_till',
+      'comment_ban_level',
+      'comment_ban_reason',
+    ],
   },
   { action: 'user_info_list', content: (c) => ({ session_id: c.session }), path: '', fields: ['email', 'msisdn'] },
   {
@@ -151,19 +239,53 @@ const cases: Case[] = [
     action: 'user_notification_list',
     content: (c) => ({ session_id: c.session, notification_date: '2019-01-01 00:00:00' }),
     path: 'notifications.notification',
-    fields: ['notification_id', 'notification_subject', 'notification_body', 'notification_date', 'notification_read', 'notification_deeplink', 'notification_icon'],
+    fields: [
+      'notification_id',
+      'notification_subject',
+      'notification_body',
+      'notification_date',
+      'notification_read',
+      'notification_deeplink',
+      'notification_icon',
+    ],
     check: (items) => {
       expect(items.some((n) => String(n.notification_deeplink).startsWith('htfc://app/'))).toBe(true);
       expect(items.some((n) => n.notification_deeplink === '')).toBe(true);
       for (const n of items) expect(n.notification_read).toMatch(FLAG);
     },
   },
-  { action: 'user_notification_read', content: (c) => ({ notification_id: '8101', session_id: c.session }), path: '', fields: [] },
+  {
+    action: 'user_notification_read',
+    content: (c) => ({ notification_id: '8101', session_id: c.session }),
+    path: '',
+    fields: [],
+  },
   {
     action: 'user_match_list',
     content: () => ({ league_id: '8' }),
     path: 'matches.match',
-    fields: ['match_id', 'league_id', 'league', 'home_team_id', 'away_team_id', 'home_team', 'away_team', 'date', 'has_ended', 'home_score', 'away_score', 'duration', 'home_formation', 'away_formation', 'venue_name', 'venue_url', 'ticket_url', 'predictions_win', 'predictions_draw', 'predictions_loss'],
+    fields: [
+      'match_id',
+      'league_id',
+      'league',
+      'home_team_id',
+      'away_team_id',
+      'home_team',
+      'away_team',
+      'date',
+      'has_ended',
+      'home_score',
+      'away_score',
+      'duration',
+      'home_formation',
+      'away_formation',
+      'venue_name',
+      'venue_url',
+      'ticket_url',
+      'predictions_win',
+      'predictions_draw',
+      'predictions_loss',
+    ],
     check: (matches) => {
       expect(matches).toHaveLength(30);
       for (const m of matches) expect(m.has_ended).toMatch(FLAG);
@@ -186,30 +308,93 @@ const cases: Case[] = [
     action: 'user_match_player_list',
     content: (c) => ({ match_id: c.pastMatch }),
     path: 'players.player',
-    fields: ['player_id', 'team_id', 'started_game', 'formation', 'uniform', 'postion_name', 'positionId', 'abbreviation', 'averagePosition', 'minutesPlayed', 'goals', 'assists', 'shotsOnGoal', 'touches_passes', 'chancesCreated', 'keyPasses', 'tackles', 'goaltenderSaves'],
+    fields: [
+      'player_id',
+      'team_id',
+      'started_game',
+      'formation',
+      'uniform',
+      'postion_name',
+      'positionId',
+      'abbreviation',
+      'averagePosition',
+      'minutesPlayed',
+      'goals',
+      'assists',
+      'shotsOnGoal',
+      'touches_passes',
+      'chancesCreated',
+      'keyPasses',
+      'tackles',
+      'goaltenderSaves',
+    ],
   },
   {
     action: 'user_match_team_stats_list',
     content: (c) => ({ match_id: c.pastMatch }),
     path: 'team_stats.team_stat',
-    fields: ['team_name', 'possessionPercentage', 'shotsOnGoalPercentage', 'touchesPassLocationOpponentHalfPercentage', 'touchesPassLocationOwnHalfPercentage', 'shotsTotal', 'shotsOnGoal', 'shotsBlocked', 'offsides', 'cornerKicks', 'freeKick', 'goaltenderSaves', 'saves', 'foulsCommitted', 'yellowCards', 'redCards'],
+    fields: [
+      'team_name',
+      'possessionPercentage',
+      'shotsOnGoalPercentage',
+      'touchesPassLocationOpponentHalfPercentage',
+      'touchesPassLocationOwnHalfPercentage',
+      'shotsTotal',
+      'shotsOnGoal',
+      'shotsBlocked',
+      'offsides',
+      'cornerKicks',
+      'freeKick',
+      'goaltenderSaves',
+      'saves',
+      'foulsCommitted',
+      'yellowCards',
+      'redCards',
+    ],
     check: (stats) => expect(stats).toHaveLength(2),
   },
   {
     action: 'user_match_comments_list',
     content: (c) => ({ session_id: c.session, match_id: '1', comment_position: 0 }),
     path: 'comments.comment',
-    fields: ['comment_id', 'comment_position', 'comment_message', 'comment_moderated', 'comment_dbdate', 'user_id', 'user_name', 'user_surname', 'user_image', 'player_profile'],
+    fields: [
+      'comment_id',
+      'comment_position',
+      'comment_message',
+      'comment_moderated',
+      'comment_dbdate',
+      'user_id',
+      'user_name',
+      'user_surname',
+      'user_image',
+      'player_profile',
+    ],
     check: (comments) => {
       expect(comments.some((c) => c.comment_moderated === '0')).toBe(true);
       expect(comments.some((c) => c.player_profile !== '0')).toBe(true);
     },
   },
-  { action: 'user_match_comments_add', content: (c) => ({ match_id: '1', comment: 'Come on Tormels!', session_id: c.session }), path: '', fields: [] },
-  { action: 'user_league_match_prediction_list', content: (c) => ({ match_id: '1', session_id: c.session }), path: '', fields: [] },
+  {
+    action: 'user_match_comments_add',
+    content: (c) => ({ match_id: '1', comment: 'Come on Tormels!', session_id: c.session }),
+    path: '',
+    fields: [],
+  },
+  {
+    action: 'user_league_match_prediction_list',
+    content: (c) => ({ match_id: '1', session_id: c.session }),
+    path: '',
+    fields: [],
+  },
   {
     action: 'user_league_match_prediction_add',
-    content: (c) => ({ prediction: 'W', match_id: standin.state.seed.fixtures.find((f) => f.league_id === '8' && f.home_team_id === '101' && f.kickoff.getTime() > clock.now().getTime())!.match_id, session_id: c.session }),
+    content: (c) => ({
+      prediction: 'W',
+      match_id: standin.state.seed.fixtures.find(
+        (f) => f.league_id === '8' && f.home_team_id === '101' && f.kickoff.getTime() > clock.now().getTime(),
+      )!.match_id,
+      session_id: c.session,
+    }),
     path: '',
     fields: [],
   },
@@ -228,7 +413,25 @@ const cases: Case[] = [
     action: 'user_team_player_list',
     content: () => ({ team_id: '101' }),
     path: 'players.player',
-    fields: ['player_id', 'displayName', 'uniform', 'position', 'captain', 'profile_url', 'profile_full_url', 'home_url', 'away_url', 'url', 'birthDate', 'bio', 'nationality', 'height', 'weight', 'quote', 'welcome_tut_url'],
+    fields: [
+      'player_id',
+      'displayName',
+      'uniform',
+      'position',
+      'captain',
+      'profile_url',
+      'profile_full_url',
+      'home_url',
+      'away_url',
+      'url',
+      'birthDate',
+      'bio',
+      'nationality',
+      'height',
+      'weight',
+      'quote',
+      'welcome_tut_url',
+    ],
     check: (players) => {
       expect(players.filter((p) => p.captain === '1')).toHaveLength(1);
       expect(players.filter((p) => p.welcome_tut_url !== '').length).toBeGreaterThan(0);
@@ -242,37 +445,89 @@ const cases: Case[] = [
     action: 'user_vod_list',
     content: (c) => ({ session_id: c.session }),
     path: 'videos.video',
-    fields: ['video_id', 'video_title', 'video_description', 'video_duration', 'video_thumbnail_url', 'video_date_active', 'video_is_match_highlight', 'video_is_season_wrap_up', 'video_categories'],
+    fields: [
+      'video_id',
+      'video_title',
+      'video_description',
+      'video_duration',
+      'video_thumbnail_url',
+      'video_date_active',
+      'video_is_match_highlight',
+      'video_is_season_wrap_up',
+      'video_categories',
+    ],
     check: (videos) => {
       expect(videos.some((v) => v.video_is_match_highlight === '1')).toBe(true);
       expect(videos.some((v) => v.video_is_season_wrap_up === '1')).toBe(true);
       for (const v of videos) expect(asList(at(v, 'video_categories.video_category')).length).toBeGreaterThan(0);
     },
   },
-  { action: 'user_category_list', path: 'video_categories.video_category', fields: ['video_category_id', 'video_category_value'] },
+  {
+    action: 'user_category_list',
+    path: 'video_categories.video_category',
+    fields: ['video_category_id', 'video_category_value'],
+  },
   {
     action: 'user_vod_play_url_list',
-    content: (c) => ({ session_id: c.session, video_id: '501', error_url: 'null', cancel_url: 'null', success_url: 'null' }),
+    content: (c) => ({
+      session_id: c.session,
+      video_id: '501',
+      error_url: 'null',
+      cancel_url: 'null',
+      success_url: 'null',
+    }),
     path: '',
     fields: ['video_url', 'video_player_url'],
     check: ([reply]) => expect(reply.video_url).toMatch(/^http:\/\/.+\/media\/clips\/.+\.mp4$/),
   },
   {
     action: 'user_vod_watch_status_update',
-    content: (c) => ({ completed: '0', duration_update: 2.5, session_id: c.session, started: '1', video_id: '501', watch_status_update_id: '' }),
+    content: (c) => ({
+      completed: '0',
+      duration_update: 2.5,
+      session_id: c.session,
+      started: '1',
+      video_id: '501',
+      watch_status_update_id: '',
+    }),
     path: '',
     fields: ['watch_status_update_id'],
   },
   { action: 'user_gallery_list', path: 'galleries.gallery', fields: ['gallery_id', 'gallery_value', 'gallery_date'] },
-  { action: 'user_gallery_images_list', content: () => ({ gallery_id: '701' }), path: 'images.image', fields: ['image_url'], check: (images) => images.forEach((i) => expect(i.image_url).toMatch(SCHEMELESS)) },
+  {
+    action: 'user_gallery_images_list',
+    content: () => ({ gallery_id: '701' }),
+    path: 'images.image',
+    fields: ['image_url'],
+    check: (images) => images.forEach((i) => expect(i.image_url).toMatch(SCHEMELESS)),
+  },
   {
     action: 'user_player_team_season_stats_list',
     content: (c) => ({ player_id: c.player }),
     path: 'players.player',
-    fields: ['season', 'league_id', 'competition', 'assistsTotal', 'gamesPlayed', 'gamesStarted', 'goalsTotal', 'minutesPlayed', 'redCards', 'tackles', 'touchesInterceptions', 'touchesPasses', 'yellowCards'],
+    fields: [
+      'season',
+      'league_id',
+      'competition',
+      'assistsTotal',
+      'gamesPlayed',
+      'gamesStarted',
+      'goalsTotal',
+      'minutesPlayed',
+      'redCards',
+      'tackles',
+      'touchesInterceptions',
+      'touchesPasses',
+      'yellowCards',
+    ],
     check: ([record]) => expect(record.season).toBe(standin.state.seed.season),
   },
-  { action: 'user_player_career_list', content: (c) => ({ player_id: c.player }), path: 'players.player', fields: ['gamesPlayed', 'goalsTotal', 'minutesPlayed'] },
+  {
+    action: 'user_player_career_list',
+    content: (c) => ({ player_id: c.player }),
+    path: 'players.player',
+    fields: ['gamesPlayed', 'goalsTotal', 'minutesPlayed'],
+  },
   { action: 'user_notification_all_delete', content: (c) => ({ session_id: c.session }), path: '', fields: [] },
 ];
 
@@ -336,10 +591,15 @@ describe('parameters the backend refuses', () => {
     ['user_news_list', { news_item_id: '1' }, 'Please supply a valid value for news_item_id'],
     ['user_match_play_by_play_list', { match_id: '' }, 'Please supply a valid value for match_id'],
   ])('%s %j', async (action, content, text) => {
-    expect((await call.main(action, content)).body).toEqual({ status: 'false', error_description: text, message_level: 'error' });
+    expect((await call.main(action, content)).body).toEqual({
+      status: 'false',
+      error_description: text,
+      message_level: 'error',
+    });
   });
 
   it('the cup and the technical team have no log', async () => {
-    for (const league_id of ['12', '20']) expect((await call.main('user_league_leaderboard_list', { league_id })).body.status).toBe('false');
+    for (const league_id of ['12', '20'])
+      expect((await call.main('user_league_leaderboard_list', { league_id })).body.status).toBe('false');
   });
 });

@@ -29,7 +29,9 @@ async function main() {
   });
   const live = standin.state.seed.fixturesById.get(standin.state.seed.liveMatchId)!;
   console.log(`Stand-in backend listening on ${standin.url}${standin.httpsUrl ? ` (and ${standin.httpsUrl})` : ''}`);
-  console.log(`Live match ${live.match_id} kicks off at ${live.kickoff.toLocaleTimeString()}; demo account ${DEMO_ACCOUNT.email}`);
+  console.log(
+    `Live match ${live.match_id} kicks off at ${live.kickoff.toLocaleTimeString()}; demo account ${DEMO_ACCOUNT.email}`,
+  );
   const stop = () => {
     void standin.close().then(() => process.exit(0));
   };

@@ -26,7 +26,12 @@ async function liveMatch() {
 }
 
 async function commentary() {
-  return asList(at((await call.main('user_match_play_by_play_list', { match_id: standin.state.seed.liveMatchId })).body, 'events.event'));
+  return asList(
+    at(
+      (await call.main('user_match_play_by_play_list', { match_id: standin.state.seed.liveMatchId })).body,
+      'events.event',
+    ),
+  );
 }
 
 it('keeps a season in progress around the start: leagues are active today', async () => {
@@ -72,7 +77,11 @@ it('the live match counts down, runs with the clock and ends', async () => {
   const ended = await liveMatch();
   expect(ended.has_ended).toBe('1');
   const all = await commentary();
-  expect(all.at(-1)).toMatchObject({ playEvent: 'Game Over', homeScore: ended.home_score, awayScore: ended.away_score });
+  expect(all.at(-1)).toMatchObject({
+    playEvent: 'Game Over',
+    homeScore: ended.home_score,
+    awayScore: ended.away_score,
+  });
   expect(Number(ended.home_score) + Number(ended.away_score)).toBeGreaterThan(0);
 });
 
@@ -93,14 +102,18 @@ it('line-ups and statistics grow with the match', async () => {
     expect(starters.filter((p) => p.postion_name === 'Defender')).toHaveLength(Number(String(formation)[0]));
     expect(players.filter((p) => p.team_id === team && p.started_game === '0').length).toBeGreaterThan(3);
   }
-  const stats = async () => asList(at((await call.main('user_match_team_stats_list', { match_id: id })).body, 'team_stats.team_stat'));
+  const stats = async () =>
+    asList(at((await call.main('user_match_team_stats_list', { match_id: id })).body, 'team_stats.team_stat'));
   const early = await stats();
   expect(early.map((s) => s.team_name)).toEqual([match.home_team, match.away_team]);
   clock.advance(9 * MINUTE);
   const late = await stats();
-  const total = (list: Record<string, unknown>[]) => list.reduce((s, t) => s + Number(t.shotsTotal) + Number(t.foulsCommitted) + Number(t.cornerKicks), 0);
+  const total = (list: Record<string, unknown>[]) =>
+    list.reduce((s, t) => s + Number(t.shotsTotal) + Number(t.foulsCommitted) + Number(t.cornerKicks), 0);
   expect(total(late)).toBeGreaterThan(total(early));
-  const minutes = asList(at((await call.main('user_match_player_list', { match_id: id })).body, 'players.player')).filter((p) => p.started_game === '1');
+  const minutes = asList(
+    at((await call.main('user_match_player_list', { match_id: id })).body, 'players.player'),
+  ).filter((p) => p.started_game === '1');
   expect(Math.max(...minutes.map((p) => Number(p.minutesPlayed)))).toBeGreaterThan(60);
 });
 
@@ -114,15 +127,26 @@ it('the league log adds up the results played so far', async () => {
   expect(log.reduce((s, r) => s + Number(r.goal_diff), 0)).toBe(0);
   // The club's own results in the match list are the ones the log counts.
   const clubRow = log.find((r) => r.team_id === '101')!;
-  const ended = asList(at((await call.main('user_match_list', { league_id: '8' })).body, 'matches.match')).filter((m) => m.has_ended === '1');
+  const ended = asList(at((await call.main('user_match_list', { league_id: '8' })).body, 'matches.match')).filter(
+    (m) => m.has_ended === '1',
+  );
   expect(ended).toHaveLength(Number(clubRow.played));
 });
 
 it('fixtures of every club competition have teams the team lists know', async () => {
   const leagues = asList(at((await call.main('user_league_list')).body, 'leagues.league'));
   for (const league of leagues) {
-    const teams = new Set(asList(at((await call.main('user_league_team_list', { league_id: league.league_id, htfc_team: 0 })).body, 'teams.team')).map((t) => t.team_id));
-    const matches = asList(at((await call.main('user_match_list', { league_id: league.league_id })).body, 'matches.match'));
+    const teams = new Set(
+      asList(
+        at(
+          (await call.main('user_league_team_list', { league_id: league.league_id, htfc_team: 0 })).body,
+          'teams.team',
+        ),
+      ).map((t) => t.team_id),
+    );
+    const matches = asList(
+      at((await call.main('user_match_list', { league_id: league.league_id })).body, 'matches.match'),
+    );
     for (const m of matches) {
       expect(teams.has(m.home_team_id)).toBe(true);
       expect(teams.has(m.away_team_id)).toBe(true);
@@ -131,7 +155,8 @@ it('fixtures of every club competition have teams the team lists know', async ()
 });
 
 it('club squads: first team, reserves, youth sides and a technical team with its roles', async () => {
-  const squad = async (team_id: string) => asList(at((await call.main('user_team_player_list', { team_id })).body, 'players.player'));
+  const squad = async (team_id: string) =>
+    asList(at((await call.main('user_team_player_list', { team_id })).body, 'players.player'));
   const first = await squad('101');
   expect(first.length).toBeGreaterThanOrEqual(22);
   expect(new Set(first.map((p) => p.uniform)).size).toBe(first.length);
@@ -141,7 +166,9 @@ it('club squads: first team, reserves, youth sides and a technical team with its
   expect(shared.length).toBeGreaterThan(0);
   expect(shared.every((r) => !first.some((f) => f.player_id === r.player_id))).toBe(true);
   const staff = await squad('501');
-  expect(staff.map((p) => p.position)).toEqual(expect.arrayContaining(['Head Coach', 'Assistant Coach', 'Physiotherapist']));
+  expect(staff.map((p) => p.position)).toEqual(
+    expect.arrayContaining(['Head Coach', 'Assistant Coach', 'Physiotherapist']),
+  );
   expect(staff.every((p) => !('uniform' in p))).toBe(true);
   const stats = await call.main('user_player_team_season_stats_list', { player_id: String(staff[0].player_id) });
   expect(at(stats.body, 'players.player')).toEqual({});

@@ -28,7 +28,9 @@ function httpsGet(url: string): Promise<{ status: number; raw: Buffer; type?: st
       .get(url, { rejectUnauthorized: false }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, raw: Buffer.concat(chunks), type: res.headers['content-type'] }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, raw: Buffer.concat(chunks), type: res.headers['content-type'] }),
+        );
       })
       .on('error', reject);
   });
@@ -56,17 +58,27 @@ it.each([
   expect(reply.raw.length).toBeLessThan(60_000);
 });
 
-it.each(['teams/999.png', 'players/10101/side.png', 'galleries/701/99.png', 'clips/nothing.mp4', '../server.ts'])('has nothing at /media/%s', async (file) => {
-  expect((await request(`${standin.url}/media/${file}`)).status).toBe(404);
-});
+it.each(['teams/999.png', 'players/10101/side.png', 'galleries/701/99.png', 'clips/nothing.mp4', '../server.ts'])(
+  'has nothing at /media/%s',
+  async (file) => {
+    expect((await request(`${standin.url}/media/${file}`)).status).toBe(404);
+  },
+);
 
 it('every picture link of a squad, the news and a gallery resolves once its scheme is put in front', async () => {
-  const players = asList(at((await call.main('user_team_player_list', { team_id: '102' })).body, 'players.player')).slice(0, 3);
+  const players = asList(
+    at((await call.main('user_team_player_list', { team_id: '102' })).body, 'players.player'),
+  ).slice(0, 3);
   const news = asList(at((await call.main('user_news_list')).body, 'news_items.news_item')).slice(0, 2);
-  const images = asList(at((await call.main('user_gallery_images_list', { gallery_id: '702' })).body, 'images.image')).slice(0, 2);
+  const images = asList(
+    at((await call.main('user_gallery_images_list', { gallery_id: '702' })).body, 'images.image'),
+  ).slice(0, 2);
   // Logos and gallery pictures get "http" in front, player pictures "https", banners have "://" turned into "https://".
   const plain = images.map((i) => `http${i.image_url}`);
-  const secure = [...players.flatMap((p) => [`https${p.profile_url}`, `https${p.home_url}`]), ...news.map((n) => String(n.news_item_top_banner_url).replace('://', 'https://'))];
+  const secure = [
+    ...players.flatMap((p) => [`https${p.profile_url}`, `https${p.home_url}`]),
+    ...news.map((n) => String(n.news_item_top_banner_url).replace('://', 'https://')),
+  ];
   for (const url of plain) expect((await request(url)).status).toBe(200);
   expect(standin.httpsUrl).toBe(standin.url.replace('http:', 'https:'));
   for (const url of secure) {
@@ -77,7 +89,13 @@ it('every picture link of a squad, the news and a gallery resolves once its sche
 });
 
 it('plays the sample clip: an H.264 MP4, served in ranges', async () => {
-  const source = await call.main('user_vod_play_url_list', { session_id: '', video_id: '501', error_url: 'null', cancel_url: 'null', success_url: 'null' });
+  const source = await call.main('user_vod_play_url_list', {
+    session_id: '',
+    video_id: '501',
+    error_url: 'null',
+    cancel_url: 'null',
+    success_url: 'null',
+  });
   const clip = await request(String(source.body.video_url));
   expect(clip.status).toBe(200);
   expect(clip.headers['content-type']).toBe('video/mp4');
@@ -87,25 +105,37 @@ it('plays the sample clip: an H.264 MP4, served in ranges', async () => {
   expect(raw.indexOf('avcC')).toBeGreaterThan(0);
   const mvhd = raw.indexOf('mvhd');
   const seconds = raw.readUInt32BE(mvhd + 20) / raw.readUInt32BE(mvhd + 16);
-  expect(String(Math.round(seconds))).toBe(String(at(asList(at((await call.main('user_vod_list', { session_id: '', video_id: '501' })).body, 'videos.video'))[0], 'video_duration')));
+  expect(String(Math.round(seconds))).toBe(
+    String(
+      at(
+        asList(at((await call.main('user_vod_list', { session_id: '', video_id: '501' })).body, 'videos.video'))[0],
+        'video_duration',
+      ),
+    ),
+  );
   const part = await request(String(source.body.video_url), { headers: { range: 'bytes=0-99' } });
   expect(part.status).toBe(206);
   expect(part.headers['content-range']).toBe(`bytes 0-99/${raw.length}`);
   expect(part.raw).toEqual(raw.subarray(0, 100));
 });
 
-it.each(['trivia', 'predictor'])('the %s game page signs the supporter in and can send every page message', async (game) => {
-  const page = await request(`${standin.url}/games/${game}/app/signin?userId=4711&username=${encodeURIComponent('Zoë Dlamini')}&profilePicture=${encodeURIComponent('://host/p.png')}`);
-  expect(page.status).toBe(200);
-  expect(page.text).toContain('Zoë Dlamini');
-  expect(page.text).toContain('4711');
-  for (const type of ['navigate', 'nativeBrowser', 'close']) expect(page.text).toContain(`type:'${type}'`);
-  expect(page.text).toContain('htfc://app/news/article/');
-  expect(page.text).toContain('ReactNativeWebView');
-  expect(page.text).toContain('window.parent.postMessage');
-  // Over TLS too, as the app opens it.
-  expect((await httpsGet(`${standin.httpsUrl}/games/${game}/app/signin?userId=1`)).status).toBe(200);
-});
+it.each(['trivia', 'predictor'])(
+  'the %s game page signs the supporter in and can send every page message',
+  async (game) => {
+    const page = await request(
+      `${standin.url}/games/${game}/app/signin?userId=4711&username=${encodeURIComponent('Zoë Dlamini')}&profilePicture=${encodeURIComponent('://host/p.png')}`,
+    );
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('Zoë Dlamini');
+    expect(page.text).toContain('4711');
+    for (const type of ['navigate', 'nativeBrowser', 'close']) expect(page.text).toContain(`type:'${type}'`);
+    expect(page.text).toContain('htfc://app/news/article/');
+    expect(page.text).toContain('ReactNativeWebView');
+    expect(page.text).toContain('window.parent.postMessage');
+    // Over TLS too, as the app opens it.
+    expect((await httpsGet(`${standin.httpsUrl}/games/${game}/app/signin?userId=1`)).status).toBe(200);
+  },
+);
 
 it('serves club web pages the app links to', async () => {
   for (const page of ['/faqs', '/contact-us', '/partner/terms', '/shop/abc', '/app/news/article/3001'])

@@ -58,31 +58,56 @@ const QUESTIONS = [
   ['Which colour is the home shirt?', ['Blue', 'Red', 'Green'], 1],
 ] as const;
 
-function trivia(state: StandinState, query: URLSearchParams, headers: Record<string, string | string[] | undefined>): Page {
+function trivia(
+  state: StandinState,
+  query: URLSearchParams,
+  headers: Record<string, string | string[] | undefined>,
+): Page {
   const questions = QUESTIONS.map(
     ([q, answers, right], i) =>
       `<div class="card"><p><strong>${i + 1}. ${escape(q)}</strong></p>${answers
-        .map((a, k) => `<button class="answer secondary" data-testid="trivia-${i}-${k}" onclick="this.className='answer '+(${k === right}?'correct':'wrong')">${escape(a)}</button>`)
+        .map(
+          (a, k) =>
+            `<button class="answer secondary" data-testid="trivia-${i}-${k}" onclick="this.className='answer '+(${k === right}?'correct':'wrong')">${escape(a)}</button>`,
+        )
         .join('')}</div>`,
   );
-  return { status: 200, html: layout('SUPER TRIVIA', signedIn(query, headers) + questions.join('') + gameLinks(state), BRIDGE) };
+  return {
+    status: 200,
+    html: layout('SUPER TRIVIA', signedIn(query, headers) + questions.join('') + gameLinks(state), BRIDGE),
+  };
 }
 
-function predictor(state: StandinState, query: URLSearchParams, headers: Record<string, string | string[] | undefined>): Page {
+function predictor(
+  state: StandinState,
+  query: URLSearchParams,
+  headers: Record<string, string | string[] | undefined>,
+): Page {
   const seed = state.seed;
-  const upcoming = seed.fixtures.filter((f) => f.league_id === '8' && f.kickoff.getTime() > state.now().getTime()).slice(0, 3);
+  const upcoming = seed.fixtures
+    .filter((f) => f.league_id === '8' && f.kickoff.getTime() > state.now().getTime())
+    .slice(0, 3);
   const rows = upcoming.map((f) => {
     const home = seed.teams.get(f.home_team_id)!.team_value;
     const away = seed.teams.get(f.away_team_id)!.team_value;
     return `<div class="card"><p><strong>${escape(home)} v ${escape(away)}</strong></p><button class="secondary" onclick="this.textContent='Saved: home win'">Home win</button><button class="secondary" onclick="this.textContent='Saved: draw'">Draw</button><button class="secondary" onclick="this.textContent='Saved: away win'">Away win</button></div>`;
   });
-  return { status: 200, html: layout('MATCH PREDICTOR', signedIn(query, headers) + rows.join('') + gameLinks(state), BRIDGE) };
+  return {
+    status: 200,
+    html: layout('MATCH PREDICTOR', signedIn(query, headers) + rows.join('') + gameLinks(state), BRIDGE),
+  };
 }
 
 const PROVIDERS: Record<string, string> = { GOOGLE: 'Google', FACEBOOK: 'Facebook', APPLE: 'Apple' };
 
 /** Issues an access token for a provider identity; the social sign-in actions accept it. */
-export function issueSocialToken(state: StandinState, provider: string, email: string, name = 'Sam', surname = 'Supporter'): string {
+export function issueSocialToken(
+  state: StandinState,
+  provider: string,
+  email: string,
+  name = 'Sam',
+  surname = 'Supporter',
+): string {
   const identity: SocialIdentity = { provider, subject: `${provider}:${email.toLowerCase()}`, email, name, surname };
   const token = `${provider.toLowerCase()}-${randomToken(16)}`;
   state.socialTokens.set(token, identity);
@@ -92,7 +117,8 @@ export function issueSocialToken(state: StandinState, provider: string, email: s
 function socialAuthorize(state: StandinState, query: URLSearchParams): Page {
   const provider = (query.get('provider') ?? '').toUpperCase();
   const redirect = query.get('redirect_uri') ?? '';
-  if (!PROVIDERS[provider]) return { status: 400, html: layout('Sign-in', '<p>Unknown provider. Use provider=GOOGLE, FACEBOOK or APPLE.</p>') };
+  if (!PROVIDERS[provider])
+    return { status: 400, html: layout('Sign-in', '<p>Unknown provider. Use provider=GOOGLE, FACEBOOK or APPLE.</p>') };
   if (!redirect) return { status: 400, html: layout('Sign-in', '<p>redirect_uri is required.</p>') };
   const email = query.get('email') || `${provider.toLowerCase()}.supporter@example.test`;
   const name = query.get('name') || 'Sam';
@@ -110,7 +136,10 @@ function socialAuthorize(state: StandinState, query: URLSearchParams): Page {
   if (query.get('decision') === 'cancel') return { status: 302, redirect: back({ error: 'access_denied' }) };
   if (query.get('decision') === 'allow' || query.get('auto') === '1') {
     const token = issueSocialToken(state, provider, email, name, surname);
-    return { status: 302, redirect: back({ access_token: token, code: token, token_type: 'bearer', expires_in: '3600', provider }) };
+    return {
+      status: 302,
+      redirect: back({ access_token: token, code: token, token_type: 'bearer', expires_in: '3600', provider }),
+    };
   }
   const allow = new URLSearchParams(query);
   allow.set('decision', 'allow');
@@ -128,37 +157,84 @@ function socialAuthorize(state: StandinState, query: URLSearchParams): Page {
 }
 
 const SITE_PAGES: Record<string, [string, string]> = {
-  faqs: ['FAQ', '<h3>How do I reset my password?</h3><p>Tap "Forgot password" on the log-in screen and follow the message we send you.</p><h3>How do I buy tickets?</h3><p>Open Tickets in the app and press BUY TICKETS.</p>'],
-  'contact-us': ['Contact us', '<p>Call the supporter line or write to the club office at 12 Tormel Street, Halvern.</p>'],
-  'partner/terms': ['Telvoro funeral cover: terms', '<p>These sample terms describe the funeral cover offered by the partner. Cover starts after the waiting period and pays out to the beneficiary named on the policy.</p>'],
-  'telvoro/terms/telvoro-funeral-cover': ['Telvoro funeral cover: terms', '<p>These sample terms describe the funeral cover offered by the partner.</p>'],
+  faqs: [
+    'FAQ',
+    '<h3>How do I reset my password?</h3><p>Tap "Forgot password" on the log-in screen and follow the message we send you.</p><h3>How do I buy tickets?</h3><p>Open Tickets in the app and press BUY TICKETS.</p>',
+  ],
+  'contact-us': [
+    'Contact us',
+    '<p>Call the supporter line or write to the club office at 12 Tormel Street, Halvern.</p>',
+  ],
+  'partner/terms': [
+    'Telvoro funeral cover: terms',
+    '<p>These sample terms describe the funeral cover offered by the partner. Cover starts after the waiting period and pays out to the beneficiary named on the policy.</p>',
+  ],
+  'telvoro/terms/telvoro-funeral-cover': [
+    'Telvoro funeral cover: terms',
+    '<p>These sample terms describe the funeral cover offered by the partner.</p>',
+  ],
 };
 
 /** Serves the stand-in's pages; undefined when the path is not one of them. */
-export function renderPage(state: StandinState, path: string, query: URLSearchParams, headers: Record<string, string | string[] | undefined>): Page | undefined {
+export function renderPage(
+  state: StandinState,
+  path: string,
+  query: URLSearchParams,
+  headers: Record<string, string | string[] | undefined>,
+): Page | undefined {
   const p = path.replace(/\/+$/, '');
   if (/^\/games\/trivia\/app(\/.*)?$/.test(p)) return trivia(state, query, headers);
   if (/^\/games\/predictor\/app(\/.*)?$/.test(p)) return predictor(state, query, headers);
   if (p === '/social/authorize') return socialAuthorize(state, query);
   if (p === '/social/me') {
     const identity = state.socialTokens.get(query.get('access_token') ?? '');
-    if (!identity) return { status: 401, json: { error: { message: 'Invalid OAuth access token.', type: 'OAuthException' } } };
-    return { status: 200, json: { id: identity.subject, email: identity.email, name: `${identity.name} ${identity.surname}`, first_name: identity.name, last_name: identity.surname } };
+    if (!identity)
+      return { status: 401, json: { error: { message: 'Invalid OAuth access token.', type: 'OAuthException' } } };
+    return {
+      status: 200,
+      json: {
+        id: identity.subject,
+        email: identity.email,
+        name: `${identity.name} ${identity.surname}`,
+        first_name: identity.name,
+        last_name: identity.surname,
+      },
+    };
   }
   const site = SITE_PAGES[p.replace(/^\//, '')];
   if (site) return { status: 200, html: layout(site[0], site[1]) };
-  if (/^\/shop(\/.*)?$/.test(p)) return { status: 200, html: layout('Club shop', '<p>The new away kit is in stock. Name and number printing for every member of the squad.</p>') };
+  if (/^\/shop(\/.*)?$/.test(p))
+    return {
+      status: 200,
+      html: layout(
+        'Club shop',
+        '<p>The new away kit is in stock. Name and number printing for every member of the squad.</p>',
+      ),
+    };
   if (/^\/tickets\/\d+$/.test(p)) {
     const fixture = state.seed.fixturesById.get(p.split('/')[2]);
     if (!fixture) return undefined;
     const title = `${state.seed.teams.get(fixture.home_team_id)!.team_value} v ${state.seed.teams.get(fixture.away_team_id)!.team_value}`;
-    return { status: 200, html: layout('Tickets', `<div class="card"><strong>${escape(title)}</strong><p>Seats are available in every stand.</p></div>`) };
+    return {
+      status: 200,
+      html: layout(
+        'Tickets',
+        `<div class="card"><strong>${escape(title)}</strong><p>Seats are available in every stand.</p></div>`,
+      ),
+    };
   }
   if (/^\/club\/players\/\d+$/.test(p)) {
     const person = state.seed.people.get(p.split('/')[3]);
     if (!person) return undefined;
     return { status: 200, html: layout(person.displayName, `<p>${escape(person.bio)}</p>`) };
   }
-  if (/^\/(app|club|follow)(\/.*)?$/.test(p)) return { status: 200, html: layout('Halvern Tormels', '<p>The official web site of the Halvern Tormels. Download the app for news, videos and live matches.</p>') };
+  if (/^\/(app|club|follow)(\/.*)?$/.test(p))
+    return {
+      status: 200,
+      html: layout(
+        'Halvern Tormels',
+        '<p>The official web site of the Halvern Tormels. Download the app for news, videos and live matches.</p>',
+      ),
+    };
   return undefined;
 }

@@ -18,10 +18,17 @@ beforeEach(() => standin.reset());
 
 const base = () => `${standin.url}/partner`;
 
-function tokenRequest(id = credentials.clientId, secret = credentials.clientSecret, body = 'grant_type=client_credentials') {
+function tokenRequest(
+  id = credentials.clientId,
+  secret = credentials.clientSecret,
+  body = 'grant_type=client_credentials',
+) {
   return request(`${base()}/oauth-framework/generateaccesstoken`, {
     method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=utf-8', authorization: `Basic ${Buffer.from(`${id}:${secret}`).toString('base64')}` },
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded;charset=utf-8',
+      authorization: `Basic ${Buffer.from(`${id}:${secret}`).toString('base64')}`,
+    },
     body,
   });
 }
@@ -33,7 +40,11 @@ async function token(): Promise<string> {
 async function partner(method: 'GET' | 'POST', path: string, body?: unknown, bearer?: string, channel = 'HT') {
   return request(`${base()}/${path}`, {
     method,
-    headers: { authorization: `Bearer ${bearer ?? (await token())}`, 'x-api-channel': channel, 'content-type': 'application/json' },
+    headers: {
+      authorization: `Bearer ${bearer ?? (await token())}`,
+      'x-api-channel': channel,
+      'content-type': 'application/json',
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }
@@ -71,13 +82,31 @@ const orderBody = (idNumber: string, overrides: Record<string, unknown> = {}) =>
     age: 35,
     amount: 20000,
     idNumber,
-    funeralCoverMainClientCommunicationDetails: { emailAddress: 'thandi@halvern.test', funeralCoverCommunicationMethod: 'EMAIL', postalAddress: { address: '', city: '', postalCode: '', province: '', suburb: '' } },
+    funeralCoverMainClientCommunicationDetails: {
+      emailAddress: 'thandi@halvern.test',
+      funeralCoverCommunicationMethod: 'EMAIL',
+      postalAddress: { address: '', city: '', postalCode: '', province: '', suburb: '' },
+    },
   },
   children: [],
   extendedFamily: [],
   funeralCoverPaymentOption: 'DebitOrder',
-  funeralCoverBankingDetails: { bankName: 'FNB', accountType: 'CURRENT', accountNumber: '62012345678', branchCode: '250655', nameOfAccountHolder: 'T MOKOENA', debitOrderDate: '25', funeralCoverCommencement: 'Immediately' },
-  funeralCoverBeneficiaryDetails: { firstName: 'Sipho', lastName: 'Mokoena', dateOfBirth: '19600101', relationship: 'ExtendedFamily', gender: 'Male' },
+  funeralCoverBankingDetails: {
+    bankName: 'FNB',
+    accountType: 'CURRENT',
+    accountNumber: '62012345678',
+    branchCode: '250655',
+    nameOfAccountHolder: 'T MOKOENA',
+    debitOrderDate: '25',
+    funeralCoverCommencement: 'Immediately',
+  },
+  funeralCoverBeneficiaryDetails: {
+    firstName: 'Sipho',
+    lastName: 'Mokoena',
+    dateOfBirth: '19600101',
+    relationship: 'ExtendedFamily',
+    gender: 'Male',
+  },
   loyaltyBenefit: false,
   funeralAssist: true,
   medicalAssist: false,
@@ -104,7 +133,10 @@ describe('token', () => {
   });
 
   it('refuses operations without a valid bearer token or the HT channel', async () => {
-    for (const reply of [await partner('POST', 'insurance/funeral/quote', quoteBody(), 'made-up'), await partner('POST', 'insurance/funeral/quote', quoteBody(), undefined, 'XX')]) {
+    for (const reply of [
+      await partner('POST', 'insurance/funeral/quote', quoteBody(), 'made-up'),
+      await partner('POST', 'insurance/funeral/quote', quoteBody(), undefined, 'XX'),
+    ]) {
       expect([401, 403]).toContain(reply.status);
       expect(reply.body.messages[0].message).toEqual(expect.any(String));
       expect(reply.body.details.description).toEqual(expect.any(String));
@@ -117,12 +149,19 @@ describe('token', () => {
       const t = (
         await request(`${short.url}/partner/oauth-framework/generateaccesstoken`, {
           method: 'POST',
-          headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: `Basic ${Buffer.from(`${credentials.clientId}:${credentials.clientSecret}`).toString('base64')}` },
+          headers: {
+            'content-type': 'application/x-www-form-urlencoded',
+            authorization: `Basic ${Buffer.from(`${credentials.clientId}:${credentials.clientSecret}`).toString('base64')}`,
+          },
           body: 'grant_type=client_credentials',
         })
       ).body.access_token;
       clock.advance(2000);
-      const reply = await request(`${short.url}/partner/insurance/funeral/quote`, { method: 'POST', headers: { authorization: `Bearer ${t}`, 'x-api-channel': 'HT', 'content-type': 'application/json' }, body: JSON.stringify(quoteBody()) });
+      const reply = await request(`${short.url}/partner/insurance/funeral/quote`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${t}`, 'x-api-channel': 'HT', 'content-type': 'application/json' },
+        body: JSON.stringify(quoteBody()),
+      });
       expect(reply.status).toBe(401);
     } finally {
       await short.close();
@@ -132,10 +171,26 @@ describe('token', () => {
 
 describe('quote', () => {
   it('answers premium options under backendResponse.result with a Basic plan', async () => {
-    const reply = await partner('POST', 'insurance/funeral/quote', quoteBody({ includeSpouse: true, spouseAge: 31, children: [{ age: 4 }], dependants: [{ age: 60, coverAmount: 10000 }] }));
+    const reply = await partner(
+      'POST',
+      'insurance/funeral/quote',
+      quoteBody({
+        includeSpouse: true,
+        spouseAge: 31,
+        children: [{ age: 4 }],
+        dependants: [{ age: 60, coverAmount: 10000 }],
+      }),
+    );
     expect(reply.status).toBe(200);
-    const basic = reply.body.backendResponse.result.premiumOptions.find((o: { planName: string }) => o.planName === 'Basic');
-    expect(basic).toMatchObject({ amount: expect.any(Number), vasBenefit: { amount: expect.any(Number) }, loyaltyBenefit: { amount: expect.any(Number) }, medicalBenefit: { amount: expect.any(Number) } });
+    const basic = reply.body.backendResponse.result.premiumOptions.find(
+      (o: { planName: string }) => o.planName === 'Basic',
+    );
+    expect(basic).toMatchObject({
+      amount: expect.any(Number),
+      vasBenefit: { amount: expect.any(Number) },
+      loyaltyBenefit: { amount: expect.any(Number) },
+      medicalBenefit: { amount: expect.any(Number) },
+    });
     const single = await partner('POST', 'insurance/funeral/quote', quoteBody());
     expect(single.body.backendResponse.result.premiumOptions[0].amount).toBeLessThan(basic.amount);
   });
@@ -157,7 +212,10 @@ describe('quote', () => {
 
 describe('qualification, account check and order', () => {
   const qualification = (idNumber: string) =>
-    partner('GET', `insurance/product/qualification?sourceTransactionId=${crypto.randomUUID()}&msisdn=27710000001&product=funeral&idNumber=${encodeURIComponent(idNumber)}&idType=RSAID`);
+    partner(
+      'GET',
+      `insurance/product/qualification?sourceTransactionId=${crypto.randomUUID()}&msisdn=27710000001&product=funeral&idNumber=${encodeURIComponent(idNumber)}&idType=RSAID`,
+    );
 
   it('the test identity numbers are valid', () => {
     expect(isSaId(TEST_ID_WITH_POLICY)).toBe(true);
@@ -212,7 +270,10 @@ describe('qualification, account check and order', () => {
   it.each([
     [{ funeralCoverPaymentOption: 'AddToBill' }, 'empty for AddToBill'],
     [{ funeralCoverCampaign: 'OTHER' }, 'HTFA'],
-    [{ funeralCoverBeneficiaryDetails: { firstName: 'A', lastName: 'B', dateOfBirth: '19600101', gender: 'Male' } }, 'ExtendedFamily'],
+    [
+      { funeralCoverBeneficiaryDetails: { firstName: 'A', lastName: 'B', dateOfBirth: '19600101', gender: 'Male' } },
+      'ExtendedFamily',
+    ],
   ])('refuses an order with %j', async (overrides, words) => {
     const reply = await partner('POST', 'insurance/funeral/order', orderBody(saId('850505500908'), overrides));
     expect(reply.status).toBe(400);
@@ -226,7 +287,14 @@ describe('qualification, account check and order', () => {
       orderBody(saId('770303500908'), {
         funeralCoverPaymentOption: 'AddToBill',
         funeralCoverBankingDetails: {},
-        spouse: { name: 'Lindi', lastName: 'Mokoena', dateOfBirth: '19920202', age: 33, funeralCoverGender: 'Female', amount: 20000 },
+        spouse: {
+          name: 'Lindi',
+          lastName: 'Mokoena',
+          dateOfBirth: '19920202',
+          age: 33,
+          funeralCoverGender: 'Female',
+          amount: 20000,
+        },
       }),
     );
     expect(reply.status).toBe(200);
@@ -235,19 +303,32 @@ describe('qualification, account check and order', () => {
 
 describe('place search', () => {
   it('predicts addresses and gives their components', async () => {
-    const search = await request(`${standin.url}/places/autocomplete/json?input=${encodeURIComponent('Tormel')}&key=k&language=en&components=country:za`);
+    const search = await request(
+      `${standin.url}/places/autocomplete/json?input=${encodeURIComponent('Tormel')}&key=k&language=en&components=country:za`,
+    );
     expect(search.body.status).toBe('OK');
     const [first] = search.body.predictions;
     expect(first.description).toContain('Tormel Street');
     const details = await request(`${standin.url}/places/details/json?place_id=${first.place_id}&key=k`);
     const types = details.body.result.address_components.flatMap((c: { types: string[] }) => c.types);
-    expect(types).toEqual(expect.arrayContaining(['street_number', 'route', 'locality', 'sublocality_level_1', 'administrative_area_level_1', 'postal_code']));
+    expect(types).toEqual(
+      expect.arrayContaining([
+        'street_number',
+        'route',
+        'locality',
+        'sublocality_level_1',
+        'administrative_area_level_1',
+        'postal_code',
+      ]),
+    );
   });
 
   it('checks the key when one is configured', async () => {
     const { standin: keyed } = await startTestStandin({ partner: { placesKey: 'right-key' } });
     try {
-      expect((await request(`${keyed.url}/places/autocomplete/json?input=Main&key=wrong`)).body.status).toBe('REQUEST_DENIED');
+      expect((await request(`${keyed.url}/places/autocomplete/json?input=Main&key=wrong`)).body.status).toBe(
+        'REQUEST_DENIED',
+      );
       expect((await request(`${keyed.url}/places/autocomplete/json?input=Main&key=right-key`)).body.status).toBe('OK');
     } finally {
       await keyed.close();

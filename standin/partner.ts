@@ -44,7 +44,17 @@ function success(result: unknown): RestReply {
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const COVER_AMOUNTS = [10000, 15000, 20000, 25000, 30000, 35000, 40000, 45000, 50000];
-const BANKS = ['ABSA', 'Capitec', 'FNB', 'Nedbank', 'Standard Bank', 'African Bank', 'Discovery Bank', 'Investec', 'TymeBank'];
+const BANKS = [
+  'ABSA',
+  'Capitec',
+  'FNB',
+  'Nedbank',
+  'Standard Bank',
+  'African Bank',
+  'Discovery Bank',
+  'Investec',
+  'TymeBank',
+];
 
 class Invalid extends Error {}
 
@@ -54,7 +64,8 @@ function need(condition: unknown, message: string): asserts condition {
 
 const isInt = (v: unknown) => typeof v === 'number' && Number.isInteger(v);
 const isText = (v: unknown) => typeof v === 'string' && v.trim() !== '';
-const isDigits = (v: unknown, min: number, max: number) => typeof v === 'string' && new RegExp(`^\\d{${min},${max}}$`).test(v);
+const isDigits = (v: unknown, min: number, max: number) =>
+  typeof v === 'string' && new RegExp(`^\\d{${min},${max}}$`).test(v);
 
 /** South African identity number: 13 digits with a Luhn check digit. */
 export function isSaId(value: unknown): boolean {
@@ -78,28 +89,56 @@ function premium(cover: number, age: number, factor: number): number {
 function quote(body: Record<string, unknown>): RestReply {
   need(body.channelId === 'HT', 'channelId must be HT');
   need(isDigits(body.msisdn, 10, 15), 'msisdn must be the mobile number in international form without +');
-  need(isInt(body.coverAmount) && COVER_AMOUNTS.includes(body.coverAmount as number), 'coverAmount must be one of the offered cover amounts');
+  need(
+    isInt(body.coverAmount) && COVER_AMOUNTS.includes(body.coverAmount as number),
+    'coverAmount must be one of the offered cover amounts',
+  );
   need(typeof body.includeSpouse === 'boolean', 'includeSpouse must be a boolean');
-  for (const key of ['includeVas', 'includeLoyalty', 'includeMedical']) need(typeof body[key] === 'boolean', `${key} must be a boolean`);
-  need(isInt(body.individualAge) && (body.individualAge as number) >= 18 && (body.individualAge as number) <= 74, 'The applicant must be between 18 and 74 years old');
-  if (body.includeSpouse) need(isInt(body.spouseAge) && (body.spouseAge as number) >= 18 && (body.spouseAge as number) <= 74, 'spouseAge must be between 18 and 74');
+  for (const key of ['includeVas', 'includeLoyalty', 'includeMedical'])
+    need(typeof body[key] === 'boolean', `${key} must be a boolean`);
+  need(
+    isInt(body.individualAge) && (body.individualAge as number) >= 18 && (body.individualAge as number) <= 74,
+    'The applicant must be between 18 and 74 years old',
+  );
+  if (body.includeSpouse)
+    need(
+      isInt(body.spouseAge) && (body.spouseAge as number) >= 18 && (body.spouseAge as number) <= 74,
+      'spouseAge must be between 18 and 74',
+    );
   else need(body.spouseAge === null, 'spouseAge must be null without a spouse');
   const children = body.children;
-  need(children === null || (Array.isArray(children) && children.length <= 10), 'children must be a list of at most 10 or null');
-  for (const child of (children ?? []) as { age?: unknown }[]) need(isInt(child?.age) && (child.age as number) >= 0 && (child.age as number) < 18, 'Every child must be younger than 18');
+  need(
+    children === null || (Array.isArray(children) && children.length <= 10),
+    'children must be a list of at most 10 or null',
+  );
+  for (const child of (children ?? []) as { age?: unknown }[])
+    need(
+      isInt(child?.age) && (child.age as number) >= 0 && (child.age as number) < 18,
+      'Every child must be younger than 18',
+    );
   const dependants = body.dependants;
-  need(dependants === null || (Array.isArray(dependants) && dependants.length <= 6), 'dependants must be a list of at most 6 or null');
+  need(
+    dependants === null || (Array.isArray(dependants) && dependants.length <= 6),
+    'dependants must be a list of at most 6 or null',
+  );
   for (const d of (dependants ?? []) as { age?: unknown; coverAmount?: unknown }[]) {
     need(isInt(d?.age) && (d.age as number) < 75, 'Every dependant must be younger than 75');
-    need(isInt(d?.coverAmount) && (d.coverAmount as number) <= (body.coverAmount as number), 'A dependant cover amount cannot exceed the main cover');
+    need(
+      isInt(d?.coverAmount) && (d.coverAmount as number) <= (body.coverAmount as number),
+      'A dependant cover amount cannot exceed the main cover',
+    );
   }
-  need(typeof body.sourceTransactionId === 'string' && UUID_V4.test(body.sourceTransactionId), 'sourceTransactionId must be a UUID');
+  need(
+    typeof body.sourceTransactionId === 'string' && UUID_V4.test(body.sourceTransactionId),
+    'sourceTransactionId must be a UUID',
+  );
   const cover = body.coverAmount as number;
   const age = body.individualAge as number;
   let base = premium(cover, age, 1);
   if (body.includeSpouse) base += premium(cover, body.spouseAge as number, 0.9);
   for (const child of (children ?? []) as { age: number }[]) base += premium(cover / 2, 18, 0.25 + child.age * 0.01);
-  for (const d of (dependants ?? []) as { age: number; coverAmount: number }[]) base += premium(d.coverAmount, d.age, 1.2);
+  for (const d of (dependants ?? []) as { age: number; coverAmount: number }[])
+    base += premium(d.coverAmount, d.age, 1.2);
   const round = (n: number) => Math.round(n * 100) / 100;
   const option = (planName: string, factor: number) => ({
     planName,
@@ -109,63 +148,125 @@ function quote(body: Record<string, unknown>): RestReply {
     loyaltyBenefit: { name: 'Loyalty Cashback', amount: round(6 * factor) },
     medicalBenefit: { name: 'Medical Assist', amount: round(14.5 * factor) },
   });
-  return success({ quoteReference: `Q${randomToken(4).toUpperCase()}`, premiumOptions: [option('Basic', 1), option('Premium', 1.35)] });
+  return success({
+    quoteReference: `Q${randomToken(4).toUpperCase()}`,
+    premiumOptions: [option('Basic', 1), option('Premium', 1.35)],
+  });
 }
 
 function order(state: StandinState, body: Record<string, unknown>): RestReply {
-  need(typeof body.sourceTransactionId === 'string' && UUID_V4.test(body.sourceTransactionId), 'sourceTransactionId must be a UUID');
+  need(
+    typeof body.sourceTransactionId === 'string' && UUID_V4.test(body.sourceTransactionId),
+    'sourceTransactionId must be a UUID',
+  );
   need(body.funeralCoverCampaign === 'HTFA', 'funeralCoverCampaign must be HTFA');
   const main = body.mainClient as Record<string, unknown> | undefined;
   need(main && typeof main === 'object', 'mainClient is required');
   need(isText(main.firstName) && isText(main.lastName), 'mainClient firstName and lastName are required');
   need(isDigits(main.dateOfBirth, 8, 8), 'mainClient dateOfBirth must be YYYYMMDD');
   need(isDigits(main.cellphoneNumber, 10, 15), 'mainClient cellphoneNumber must be digits without +');
-  need(isInt(main.age) && isInt(main.amount) && COVER_AMOUNTS.includes(main.amount as number), 'mainClient age and amount must be whole numbers');
+  need(
+    isInt(main.age) && isInt(main.amount) && COVER_AMOUNTS.includes(main.amount as number),
+    'mainClient age and amount must be whole numbers',
+  );
   need(isSaId(main.idNumber), 'mainClient idNumber is not a valid South African identity number');
   const comms = main.funeralCoverMainClientCommunicationDetails as Record<string, unknown> | undefined;
-  need(comms && (comms.funeralCoverCommunicationMethod === 'EMAIL' || comms.funeralCoverCommunicationMethod === 'POST'), 'funeralCoverCommunicationMethod must be EMAIL or POST');
-  if (comms.funeralCoverCommunicationMethod === 'EMAIL') need(typeof comms.emailAddress === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(comms.emailAddress), 'emailAddress is required for EMAIL delivery');
+  need(
+    comms && (comms.funeralCoverCommunicationMethod === 'EMAIL' || comms.funeralCoverCommunicationMethod === 'POST'),
+    'funeralCoverCommunicationMethod must be EMAIL or POST',
+  );
+  if (comms.funeralCoverCommunicationMethod === 'EMAIL')
+    need(
+      typeof comms.emailAddress === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(comms.emailAddress),
+      'emailAddress is required for EMAIL delivery',
+    );
   else {
     const postal = comms.postalAddress as Record<string, unknown> | undefined;
-    need(postal && isText(postal.address) && isText(postal.city) && isText(postal.postalCode) && isText(postal.province), 'postalAddress is required for POST delivery');
+    need(
+      postal && isText(postal.address) && isText(postal.city) && isText(postal.postalCode) && isText(postal.province),
+      'postalAddress is required for POST delivery',
+    );
   }
   if ('spouse' in body) {
     const spouse = body.spouse as Record<string, unknown>;
-    need(spouse && isText(spouse.name) && isDigits(spouse.dateOfBirth, 8, 8) && (spouse.funeralCoverGender === 'Male' || spouse.funeralCoverGender === 'Female'), 'spouse needs name, dateOfBirth and funeralCoverGender');
+    need(
+      spouse &&
+        isText(spouse.name) &&
+        isDigits(spouse.dateOfBirth, 8, 8) &&
+        (spouse.funeralCoverGender === 'Male' || spouse.funeralCoverGender === 'Female'),
+      'spouse needs name, dateOfBirth and funeralCoverGender',
+    );
   }
   need(Array.isArray(body.children) && Array.isArray(body.extendedFamily), 'children and extendedFamily must be lists');
-  for (const member of [...(body.children as Record<string, unknown>[]), ...(body.extendedFamily as Record<string, unknown>[])])
-    need(isText(member?.firstName) && isDigits(member?.dateOfBirth, 8, 8) && isInt(member?.amount), 'every family member needs firstName, dateOfBirth and amount');
+  for (const member of [
+    ...(body.children as Record<string, unknown>[]),
+    ...(body.extendedFamily as Record<string, unknown>[]),
+  ])
+    need(
+      isText(member?.firstName) && isDigits(member?.dateOfBirth, 8, 8) && isInt(member?.amount),
+      'every family member needs firstName, dateOfBirth and amount',
+    );
   const payment = body.funeralCoverPaymentOption;
-  need(payment === 'DebitOrder' || payment === 'AddToBill', 'funeralCoverPaymentOption must be DebitOrder or AddToBill');
+  need(
+    payment === 'DebitOrder' || payment === 'AddToBill',
+    'funeralCoverPaymentOption must be DebitOrder or AddToBill',
+  );
   const bank = body.funeralCoverBankingDetails as Record<string, unknown> | undefined;
   need(bank && typeof bank === 'object', 'funeralCoverBankingDetails is required');
   if (payment === 'DebitOrder') {
-    need(isText(bank.bankName) && (bank.accountType === 'CURRENT' || bank.accountType === 'SAVING'), 'bankName and accountType are required for a debit order');
-    need(isDigits(bank.accountNumber, 6, 16) && isDigits(bank.branchCode, 4, 6), 'accountNumber and branchCode must be digits');
+    need(
+      isText(bank.bankName) && (bank.accountType === 'CURRENT' || bank.accountType === 'SAVING'),
+      'bankName and accountType are required for a debit order',
+    );
+    need(
+      isDigits(bank.accountNumber, 6, 16) && isDigits(bank.branchCode, 4, 6),
+      'accountNumber and branchCode must be digits',
+    );
     need(isText(bank.nameOfAccountHolder), 'nameOfAccountHolder is required');
-    need(typeof bank.debitOrderDate === 'string' && bank.debitOrderDate.length === 2, 'debitOrderDate must be two characters');
-    need(bank.funeralCoverCommencement === 'Immediately' || bank.funeralCoverCommencement === 'NextMonth', 'funeralCoverCommencement must be Immediately or NextMonth');
+    need(
+      typeof bank.debitOrderDate === 'string' && bank.debitOrderDate.length === 2,
+      'debitOrderDate must be two characters',
+    );
+    need(
+      bank.funeralCoverCommencement === 'Immediately' || bank.funeralCoverCommencement === 'NextMonth',
+      'funeralCoverCommencement must be Immediately or NextMonth',
+    );
   } else need(Object.keys(bank).length === 0, 'funeralCoverBankingDetails must be empty for AddToBill');
   const beneficiary = body.funeralCoverBeneficiaryDetails as Record<string, unknown> | undefined;
-  need(beneficiary && isText(beneficiary.firstName) && isText(beneficiary.lastName) && isDigits(beneficiary.dateOfBirth, 8, 8), 'funeralCoverBeneficiaryDetails needs firstName, lastName and dateOfBirth');
+  need(
+    beneficiary &&
+      isText(beneficiary.firstName) &&
+      isText(beneficiary.lastName) &&
+      isDigits(beneficiary.dateOfBirth, 8, 8),
+    'funeralCoverBeneficiaryDetails needs firstName, lastName and dateOfBirth',
+  );
   need(beneficiary.relationship === 'ExtendedFamily', 'beneficiary relationship must be ExtendedFamily');
-  for (const key of ['loyaltyBenefit', 'funeralAssist', 'medicalAssist']) need(typeof body[key] === 'boolean', `${key} must be a boolean`);
+  for (const key of ['loyaltyBenefit', 'funeralAssist', 'medicalAssist'])
+    need(typeof body[key] === 'boolean', `${key} must be a boolean`);
   const idNumber = main.idNumber as string;
-  if (state.policies.has(idNumber)) return partnerFailure(409, 'POLICY_EXISTS', 'Applicant already has a funeral cover policy');
+  if (state.policies.has(idNumber))
+    return partnerFailure(409, 'POLICY_EXISTS', 'Applicant already has a funeral cover policy');
   const referenceNo = `HTFA${randomToken(5).toUpperCase()}`;
   state.policies.set(idNumber, referenceNo);
-  return success({ body: { transactionResult: { resultInfo: { resultCode: '0', resultDesc: 'Policy created', referenceNo } } } });
+  return success({
+    body: { transactionResult: { resultInfo: { resultCode: '0', resultDesc: 'Policy created', referenceNo } } },
+  });
 }
 
 /** Numbers the stand-in's bank knows: endings that make a check answer "N". */
 function accountCheck(body: Record<string, unknown>): RestReply {
   need(isDigits(body.accountNumber, 6, 16), 'accountNumber must be 6 to 16 digits');
   need(body.accountType === 'CURRENT' || body.accountType === 'SAVING', 'accountType must be CURRENT or SAVING');
-  need(isText(body.bankName) && BANKS.some((b) => b.toLowerCase() === String(body.bankName).trim().toLowerCase()), 'bankName is not a bank the partner knows');
+  need(
+    isText(body.bankName) && BANKS.some((b) => b.toLowerCase() === String(body.bankName).trim().toLowerCase()),
+    'bankName is not a bank the partner knows',
+  );
   need(isDigits(body.branchCode, 4, 6), 'branchCode must be 4 to 6 digits');
   need(isSaId(body.idNumber), 'idNumber is not a valid South African identity number');
-  need(typeof body.sourceTransactionId === 'string' && UUID_V4.test(body.sourceTransactionId), 'sourceTransactionId must be a UUID');
+  need(
+    typeof body.sourceTransactionId === 'string' && UUID_V4.test(body.sourceTransactionId),
+    'sourceTransactionId must be a UUID',
+  );
   need(isText(body.surname), 'surname is required');
   const account = body.accountNumber as string;
   return {
@@ -190,13 +291,31 @@ export const TEST_ID_DECEASED = '7501015009087';
 function qualification(state: StandinState, query: URLSearchParams): RestReply {
   const keys = [...query.keys()];
   const expected = ['sourceTransactionId', 'msisdn', 'product', 'idNumber', 'idType'];
-  if (expected.some((k) => !keys.includes(k))) return partnerFailure(400, 'MISSING_PARAMETER', `Expected the query parameters ${expected.join(', ')}`, false);
-  if (!UUID_V4.test(query.get('sourceTransactionId')!)) return partnerFailure(400, 'INVALID_PARAMETER', 'sourceTransactionId must be a UUID', false);
-  if (query.get('product') !== 'funeral' || query.get('idType') !== 'RSAID') return partnerFailure(400, 'INVALID_PARAMETER', 'Only the funeral product with RSAID identification is offered', false);
-  if (!/^\d{10,15}$/.test(query.get('msisdn')!)) return partnerFailure(400, 'INVALID_PARAMETER', 'msisdn must be digits without +', false);
+  if (expected.some((k) => !keys.includes(k)))
+    return partnerFailure(400, 'MISSING_PARAMETER', `Expected the query parameters ${expected.join(', ')}`, false);
+  if (!UUID_V4.test(query.get('sourceTransactionId')!))
+    return partnerFailure(400, 'INVALID_PARAMETER', 'sourceTransactionId must be a UUID', false);
+  if (query.get('product') !== 'funeral' || query.get('idType') !== 'RSAID')
+    return partnerFailure(
+      400,
+      'INVALID_PARAMETER',
+      'Only the funeral product with RSAID identification is offered',
+      false,
+    );
+  if (!/^\d{10,15}$/.test(query.get('msisdn')!))
+    return partnerFailure(400, 'INVALID_PARAMETER', 'msisdn must be digits without +', false);
   const id = query.get('idNumber')!;
-  if (!isSaId(id)) return partnerFailure(400, 'INVALID_ID_NUMBER', 'The identity number is not a valid South African identity number', false);
-  return success({ haveFuneralCoverPolicy: state.policies.has(id) || id === TEST_ID_WITH_POLICY, individualDeceased: id === TEST_ID_DECEASED });
+  if (!isSaId(id))
+    return partnerFailure(
+      400,
+      'INVALID_ID_NUMBER',
+      'The identity number is not a valid South African identity number',
+      false,
+    );
+  return success({
+    haveFuneralCoverPolicy: state.policies.has(id) || id === TEST_ID_WITH_POLICY,
+    individualDeceased: id === TEST_ID_DECEASED,
+  });
 }
 
 function basicCredentials(header: string | undefined): [string, string] | undefined {
@@ -235,23 +354,54 @@ export function handlePartner(state: StandinState, options: PartnerOptions, req:
     if (req.method !== 'POST') return partnerFailure(405, 'METHOD_NOT_ALLOWED', 'Use POST');
     const credentials = basicCredentials(req.headers.authorization as string | undefined);
     if (!credentials || credentials[0] !== options.clientId || credentials[1] !== options.clientSecret)
-      return { status: 401, body: { error: 'invalid_client', error_description: 'Client authentication failed', details: { code: 'INVALID_CLIENT', description: 'Client authentication failed' }, messages: [{ code: 'INVALID_CLIENT', message: 'Client authentication failed' }] } };
-    if (!String(req.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded') || new URLSearchParams(req.body).get('grant_type') !== 'client_credentials')
-      return { status: 400, body: { error: 'unsupported_grant_type', error_description: 'grant_type must be client_credentials', details: { code: 'INVALID_GRANT', description: 'grant_type must be client_credentials' }, messages: [{ code: 'INVALID_GRANT', message: 'grant_type must be client_credentials' }] } };
+      return {
+        status: 401,
+        body: {
+          error: 'invalid_client',
+          error_description: 'Client authentication failed',
+          details: { code: 'INVALID_CLIENT', description: 'Client authentication failed' },
+          messages: [{ code: 'INVALID_CLIENT', message: 'Client authentication failed' }],
+        },
+      };
+    if (
+      !String(req.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded') ||
+      new URLSearchParams(req.body).get('grant_type') !== 'client_credentials'
+    )
+      return {
+        status: 400,
+        body: {
+          error: 'unsupported_grant_type',
+          error_description: 'grant_type must be client_credentials',
+          details: { code: 'INVALID_GRANT', description: 'grant_type must be client_credentials' },
+          messages: [{ code: 'INVALID_GRANT', message: 'grant_type must be client_credentials' }],
+        },
+      };
     const token = randomToken(24);
     state.partnerTokens.set(token, now + options.tokenLifetimeMs);
     // issued_at and expires_in are both milliseconds, so their sum is the expiry instant.
-    return { status: 200, body: { access_token: token, token_type: 'BearerToken', issued_at: String(now), expires_in: String(options.tokenLifetimeMs), status: 'approved' } };
+    return {
+      status: 200,
+      body: {
+        access_token: token,
+        token_type: 'BearerToken',
+        issued_at: String(now),
+        expires_in: String(options.tokenLifetimeMs),
+        status: 'approved',
+      },
+    };
   }
   const bearer = /^Bearer\s+(.+)$/i.exec(String(req.headers.authorization ?? ''))?.[1];
   const expiry = bearer ? state.partnerTokens.get(bearer) : undefined;
-  if (!expiry || expiry <= now) return partnerFailure(401, 'INVALID_TOKEN', 'The access token is missing, invalid or expired');
-  if (req.headers['x-api-channel'] !== 'HT') return partnerFailure(403, 'INVALID_CHANNEL', 'The x-api-channel header must be HT');
+  if (!expiry || expiry <= now)
+    return partnerFailure(401, 'INVALID_TOKEN', 'The access token is missing, invalid or expired');
+  if (req.headers['x-api-channel'] !== 'HT')
+    return partnerFailure(403, 'INVALID_CHANNEL', 'The x-api-channel header must be HT');
   let body: Record<string, unknown> = {};
   if (req.method === 'POST') {
     try {
       const parsed = JSON.parse(req.body || 'null');
-      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return partnerFailure(400, 'INVALID_BODY', 'The request body must be a JSON object');
+      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+        return partnerFailure(400, 'INVALID_BODY', 'The request body must be a JSON object');
       body = parsed;
     } catch {
       return partnerFailure(400, 'INVALID_BODY', 'The request body must be a JSON object');
@@ -277,10 +427,15 @@ function placeId(i: number): string {
 
 export function handlePlaces(options: PartnerOptions, path: string, query: URLSearchParams): RestReply {
   if (options.placesKey && query.get('key') !== options.placesKey)
-    return { status: 200, body: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', predictions: [] } };
+    return {
+      status: 200,
+      body: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', predictions: [] },
+    };
   if (path.endsWith('autocomplete/json')) {
     const input = (query.get('input') ?? '').trim().toLowerCase();
-    const matches = PLACES.map((p, i) => ({ p, i })).filter(({ p }) => input.length > 0 && `${p.number} ${p.street}, ${p.suburb}, ${p.city}`.toLowerCase().includes(input));
+    const matches = PLACES.map((p, i) => ({ p, i })).filter(
+      ({ p }) => input.length > 0 && `${p.number} ${p.street}, ${p.suburb}, ${p.city}`.toLowerCase().includes(input),
+    );
     return {
       status: 200,
       body: {
@@ -289,7 +444,10 @@ export function handlePlaces(options: PartnerOptions, path: string, query: URLSe
           description: `${p.number} ${p.street}, ${p.suburb}, ${p.city}, South Africa`,
           place_id: placeId(i),
           reference: placeId(i),
-          structured_formatting: { main_text: `${p.number} ${p.street}`, secondary_text: `${p.suburb}, ${p.city}, South Africa` },
+          structured_formatting: {
+            main_text: `${p.number} ${p.street}`,
+            secondary_text: `${p.suburb}, ${p.city}, South Africa`,
+          },
           types: ['street_address', 'geocode'],
         })),
       },

@@ -42,7 +42,11 @@ export class Scenarios {
 
   /** The scenarios still waiting, by action. */
   pending(): Record<string, Scenario[]> {
-    return Object.fromEntries([...this.byAction].filter(([, list]) => list.length > 0).map(([action, list]) => [action, list.map((s) => ({ ...s }))]));
+    return Object.fromEntries(
+      [...this.byAction]
+        .filter(([, list]) => list.length > 0)
+        .map(([action, list]) => [action, list.map((s) => ({ ...s }))]),
+    );
   }
 
   clear(action: string): void {
@@ -64,7 +68,8 @@ export function omitMembers(reply: Record<string, unknown>, omit?: string[]): Re
   for (const path of omit) {
     const keys = path.split('.');
     let node: unknown = copy;
-    for (const key of keys.slice(0, -1)) node = node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined;
+    for (const key of keys.slice(0, -1))
+      node = node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined;
     if (node && typeof node === 'object') delete (node as Record<string, unknown>)[keys[keys.length - 1]];
   }
   return copy;

@@ -9,12 +9,28 @@ import { banAccount } from './actions/community';
 import { FAN_TYPE_ID } from './data/catalogue';
 import { momentOf, planFor } from './data/match';
 import { renderPage, issueSocialToken } from './pages';
-import { handlePartner, handlePlaces, partnerDefaults, partnerFailure, partnerRoute, type PartnerOptions, type RestReply } from './partner';
+import {
+  handlePartner,
+  handlePlaces,
+  partnerDefaults,
+  partnerFailure,
+  partnerRoute,
+  type PartnerOptions,
+  type RestReply,
+} from './partner';
 import { ActionFailure, EXPIRED_SESSION_TEXT, failure, formatDate, type RpcRequest } from './protocol';
 import { renderClip } from './render/clips';
 import { renderPicture } from './render/pictures';
 import { omitMembers, SCENARIO_KINDS, Scenarios, type Scenario, type ScenarioKind } from './scenarios';
-import { createAccount, createState, findAccountByEmail, hashPassword, openSession, type Account, type StandinState } from './state';
+import {
+  createAccount,
+  createState,
+  findAccountByEmail,
+  hashPassword,
+  openSession,
+  type Account,
+  type StandinState,
+} from './state';
 import { loopbackCertificate } from './tls';
 
 export const MAIN_PATH = '/API_HalvernTormelsFootballClub';
@@ -25,7 +41,12 @@ const ADMIN_PREFIX = '/__standin/';
 const MEDIA_DIR = path.join(__dirname, 'media');
 
 /** The account every fresh state holds, for trying the app by hand. */
-export const DEMO_ACCOUNT = { email: 'supporter@halvern.test', password: 'Tormels2024', name: 'Thandi', surname: 'Mokoena' };
+export const DEMO_ACCOUNT = {
+  email: 'supporter@halvern.test',
+  password: 'Tormels2024',
+  name: 'Thandi',
+  surname: 'Mokoena',
+};
 
 export interface StandinOptions {
   port?: number;
@@ -129,7 +150,11 @@ function isLoopbackOrigin(origin: string): boolean {
 
 function sendJson(res: http.ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text), ...headers });
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+    ...headers,
+  });
   res.end(text);
 }
 
@@ -144,7 +169,11 @@ function sendBuffer(req: http.IncomingMessage, res: http.ServerResponse, type: s
       res.end();
       return;
     }
-    res.writeHead(206, { ...headers, 'content-range': `bytes ${start}-${end}/${body.length}`, 'content-length': end - start + 1 });
+    res.writeHead(206, {
+      ...headers,
+      'content-range': `bytes ${start}-${end}/${body.length}`,
+      'content-length': end - start + 1,
+    });
     res.end(req.method === 'HEAD' ? undefined : body.subarray(start, end + 1));
     return;
   }
@@ -171,7 +200,13 @@ function readBody(req: http.IncomingMessage): Promise<string> {
 }
 
 /** Serves a file under root, never outside it. */
-function serveFile(req: http.IncomingMessage, res: http.ServerResponse, root: string, urlPath: string, fallback?: string): boolean {
+function serveFile(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  root: string,
+  urlPath: string,
+  fallback?: string,
+): boolean {
   let relative: string;
   try {
     relative = decodeURIComponent(urlPath.split('?')[0]);
@@ -212,7 +247,16 @@ const SECRET_KEYS = /^(password|access_token|code|cvv|idNumber|accountNumber)$/;
 function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (value && typeof value === 'object')
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, SECRET_KEYS.test(k) ? '[redacted]' : k === 'session_id' && typeof v === 'string' && v ? `${v.slice(0, 4)}…` : redact(v)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [
+        k,
+        SECRET_KEYS.test(k)
+          ? '[redacted]'
+          : k === 'session_id' && typeof v === 'string' && v
+            ? `${v.slice(0, 4)}…`
+            : redact(v),
+      ]),
+    );
   return value;
 }
 
@@ -245,7 +289,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       liveBreakMs: options.liveMatch?.breakMs,
       moderationDelayMs: options.moderationDelayMs,
     });
-    const demo = createAccount(fresh, { email: DEMO_ACCOUNT.email, subscriber_type_id: FAN_TYPE_ID, name: DEMO_ACCOUNT.name, surname: DEMO_ACCOUNT.surname, msisdn: '+27710000001' });
+    const demo = createAccount(fresh, {
+      email: DEMO_ACCOUNT.email,
+      subscriber_type_id: FAN_TYPE_ID,
+      name: DEMO_ACCOUNT.name,
+      surname: DEMO_ACCOUNT.surname,
+      msisdn: '+27710000001',
+    });
     demoHash ??= hashPassword(DEMO_ACCOUNT.password);
     demo.passwordHash = demoHash;
     demo.profile.comment_rules_accepted = '1';
@@ -267,7 +317,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const email = opts.email ?? `supporter${state.accounts.size + 1}@halvern.test`;
     if (findAccountByEmail(state, email)) throw new Error(`An account for ${email} already exists`);
     const password = opts.password ?? 'Tormels2024';
-    const account = createAccount(state, { email, password, subscriber_type_id: FAN_TYPE_ID, name: opts.name ?? 'Sam', surname: opts.surname ?? 'Supporter', msisdn: opts.msisdn ?? '' });
+    const account = createAccount(state, {
+      email,
+      password,
+      subscriber_type_id: FAN_TYPE_ID,
+      name: opts.name ?? 'Sam',
+      surname: opts.surname ?? 'Supporter',
+      msisdn: opts.msisdn ?? '',
+    });
     account.profile.comment_rules_accepted = opts.rulesAccepted === false ? '0' : '1';
     if (opts.jerseyName !== undefined) account.profile.player_name = opts.jerseyName;
     if (opts.jerseyNumber !== undefined) account.profile.player_number = opts.jerseyNumber;
@@ -275,7 +332,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     let access_token: string | undefined;
     if (opts.social) {
       const provider = opts.social.toUpperCase();
-      access_token = issueSocialToken(state, provider, email, account.profile.name as string, account.profile.surname as string);
+      access_token = issueSocialToken(
+        state,
+        provider,
+        email,
+        account.profile.name as string,
+        account.profile.surname as string,
+      );
       account.socialIds.push(`${provider}:${email.toLowerCase()}`);
     }
     return { user_id: account.user_id, session_id: openSession(state, account), email, password, access_token };
@@ -301,7 +364,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     mediaCache.clear();
   }
 
-  async function applyRpcScenario(req: http.IncomingMessage, res: http.ServerResponse, scenario: Scenario, request: RpcRequest, handler: ActionHandler | undefined): Promise<boolean> {
+  async function applyRpcScenario(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    scenario: Scenario,
+    request: RpcRequest,
+    handler: ActionHandler | undefined,
+  ): Promise<boolean> {
     switch (scenario.kind) {
       case 'fail':
         sendJson(res, 200, failure(scenario.text ?? 'Something went wrong. Please try again.'));
@@ -336,7 +405,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
   }
 
-  async function handleRpc(req: http.IncomingMessage, res: http.ServerResponse, actions: Record<string, ActionHandler>, route: string) {
+  async function handleRpc(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    actions: Record<string, ActionHandler>,
+    route: string,
+  ) {
     let request: RpcRequest;
     try {
       request = JSON.parse(await readBody(req)) as RpcRequest;
@@ -345,11 +419,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return;
     }
     const action = typeof request?.api_action === 'string' ? request.api_action : '';
-    const content = request.action_content && typeof request.action_content === 'object' ? request.action_content : undefined;
+    const content =
+      request.action_content && typeof request.action_content === 'object' ? request.action_content : undefined;
     calls.push({ path: route, api_action: action, action_content: content });
     const handler = actions[action];
     const scenario = scenarios.take(action);
-    if (scenario && (await applyRpcScenario(req, res, scenario, { api_action: action, action_content: content }, handler))) {
+    if (
+      scenario &&
+      (await applyRpcScenario(req, res, scenario, { api_action: action, action_content: content }, handler))
+    ) {
       log(`${route} ${action} scenario ${scenario.kind}`);
       return;
     }
@@ -373,11 +451,20 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
   }
 
-  async function handleRest(req: http.IncomingMessage, res: http.ServerResponse, url: URL, routeName: string, answer: (body: string) => RestReply) {
+  async function handleRest(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    url: URL,
+    routeName: string,
+    answer: (body: string) => RestReply,
+  ) {
     const body = req.method === 'POST' ? await readBody(req) : '';
     let parsed: Record<string, unknown> | undefined;
     try {
-      parsed = body && String(req.headers['content-type'] ?? '').includes('json') ? JSON.parse(body) : Object.fromEntries(new URLSearchParams(body || url.search));
+      parsed =
+        body && String(req.headers['content-type'] ?? '').includes('json')
+          ? JSON.parse(body)
+          : Object.fromEntries(new URLSearchParams(body || url.search));
     } catch {
       parsed = undefined;
     }
@@ -399,7 +486,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           return;
         case 'missing': {
           const real = answer(body);
-          reply = { status: real.status, body: real.body && typeof real.body === 'object' ? omitMembers(real.body as Record<string, unknown>, scenario.omit?.length ? scenario.omit : ['backendResponse']) : {} };
+          reply = {
+            status: real.status,
+            body:
+              real.body && typeof real.body === 'object'
+                ? omitMembers(
+                    real.body as Record<string, unknown>,
+                    scenario.omit?.length ? scenario.omit : ['backendResponse'],
+                  )
+                : {},
+          };
           break;
         }
         case 'expire': {
@@ -422,7 +518,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (key.startsWith('uploads/')) return state.uploads.get(key.slice('uploads/'.length));
     if (!mediaCache.has(key)) {
       let body: Buffer | undefined;
-      if (key.startsWith('clips/') && key.endsWith('.mp4')) body = renderClip(state.seed, key.slice('clips/'.length, -'.mp4'.length));
+      if (key.startsWith('clips/') && key.endsWith('.mp4'))
+        body = renderClip(state.seed, key.slice('clips/'.length, -'.mp4'.length));
       else if (key.endsWith('.png')) body = renderPicture(state.seed, key);
       mediaCache.set(key, body);
     }
@@ -456,8 +553,20 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           sendJson(res, 400, { error: `give an action and a kind (${SCENARIO_KINDS.join(', ')})` });
           return;
         }
-        const times = body.times === null || body.times === -1 || body.times === 'always' ? Infinity : typeof body.times === 'number' ? body.times : 1;
-        scenarios.set(body.action, { kind, times, text: body.text as string | undefined, ms: body.ms as number | undefined, omit: body.omit as string[] | undefined, status: body.status as number | undefined });
+        const times =
+          body.times === null || body.times === -1 || body.times === 'always'
+            ? Infinity
+            : typeof body.times === 'number'
+              ? body.times
+              : 1;
+        scenarios.set(body.action, {
+          kind,
+          times,
+          text: body.text as string | undefined,
+          ms: body.ms as number | undefined,
+          omit: body.omit as string[] | undefined,
+          status: body.status as number | undefined,
+        });
         sendJson(res, 200, { ok: true });
       } else if (name === 'scenarios' && req.method === 'GET') {
         sendJson(res, 200, scenarios.pending());
@@ -477,13 +586,21 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         else {
           const account = accountFor(body);
           let ended = 0;
-          for (const [id, session] of state.sessions) if (account && session.user_id === account.user_id && state.sessions.delete(id)) ended++;
+          for (const [id, session] of state.sessions)
+            if (account && session.user_id === account.user_id && state.sessions.delete(id)) ended++;
           sendJson(res, account ? 200 : 404, { ok: !!account, ended });
         }
       } else if (name === 'ban' && post) {
         const account = accountFor(body);
         if (!account) return sendJson(res, 404, { error: 'no such account' });
-        banAccount(state, account, typeof body.reason === 'string' ? body.reason : 'Breaking the chat room rules', '1', body.level as string | undefined, body.minutes as number | undefined);
+        banAccount(
+          state,
+          account,
+          typeof body.reason === 'string' ? body.reason : 'Breaking the chat room rules',
+          '1',
+          body.level as string | undefined,
+          body.minutes as number | undefined,
+        );
         sendJson(res, 200, profileObject(account));
       } else if (name === 'notifications' && post) {
         const account = accountFor(body);
@@ -503,7 +620,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         state.moderation.set(id, body.moderated === true || body.moderated === '1' ? '1' : '0');
         sendJson(res, 200, { ok: true });
       } else if (name === 'outbox' && req.method === 'GET') {
-        sendJson(res, 200, state.outbox.map((m) => ({ ...m, at: formatDate(m.at) })));
+        sendJson(
+          res,
+          200,
+          state.outbox.map((m) => ({ ...m, at: formatDate(m.at) })),
+        );
       } else if (name === 'live' && post) {
         setLiveKickoff(typeof body.kickoffInMs === 'number' ? body.kickoffInMs : 3 * 60 * 1000);
         sendJson(res, 200, summary());
@@ -524,7 +645,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       startedAt: formatDate(state.startedAt),
       now: formatDate(state.now()),
       season: state.seed.season,
-      liveMatch: { match_id: live.match_id, kickoff: formatDate(live.kickoff), phase: moment.phase, minute: Math.floor(moment.clock / 60) },
+      liveMatch: {
+        match_id: live.match_id,
+        kickoff: formatDate(live.kickoff),
+        phase: moment.phase,
+        minute: Math.floor(moment.clock / 60),
+      },
       accounts: state.accounts.size,
       sessions: state.sessions.size,
       demoAccount: DEMO_ACCOUNT.email,
@@ -554,7 +680,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       } else if (route.startsWith(PARTNER_PREFIX) && route !== '/partner/terms') {
         const sub = route.slice(PARTNER_PREFIX.length);
         await handleRest(req, res, url, partnerRoute(sub), (body) =>
-          handlePartner(state, partner, { method: req.method ?? 'GET', path: sub, query: url.searchParams, headers: req.headers, body }),
+          handlePartner(state, partner, {
+            method: req.method ?? 'GET',
+            path: sub,
+            query: url.searchParams,
+            headers: req.headers,
+            body,
+          }),
         );
       } else if (route.startsWith(PLACES_PREFIX)) {
         const kind = route.endsWith('details/json') ? 'places/details' : 'places/autocomplete';
@@ -562,7 +694,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       } else if (route.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {
         const media = renderMedia(route);
         if (media) sendBuffer(req, res, media.type, media.body);
-        else if (!serveFile(req, res, MEDIA_DIR, route.slice('/media'.length))) sendJson(res, 404, { error: 'not found' });
+        else if (!serveFile(req, res, MEDIA_DIR, route.slice('/media'.length)))
+          sendJson(res, 404, { error: 'not found' });
       } else {
         const page = req.method === 'GET' ? renderPage(state, route, url.searchParams, req.headers) : undefined;
         if (page?.redirect) {

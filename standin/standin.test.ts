@@ -31,10 +31,18 @@ it('answers an unknown action with status "false"', async () => {
 });
 
 it.each([
-  ['fail', (r: Awaited<ReturnType<typeof call>>) => expect(r.body).toMatchObject({ status: 'false', error_description: 'Nope' })],
+  [
+    'fail',
+    (r: Awaited<ReturnType<typeof call>>) =>
+      expect(r.body).toMatchObject({ status: 'false', error_description: 'Nope' }),
+  ],
   ['http500', (r: Awaited<ReturnType<typeof call>>) => expect(r.status).toBe(500)],
   ['malformed', (r: Awaited<ReturnType<typeof call>>) => expect(r.body).toBeUndefined()],
-  ['expire', (r: Awaited<ReturnType<typeof call>>) => expect(r.body.error_description).toBe('Please supply a valid value for session_id')],
+  [
+    'expire',
+    (r: Awaited<ReturnType<typeof call>>) =>
+      expect(r.body.error_description).toBe('Please supply a valid value for session_id'),
+  ],
 ] as const)('scenario %s applies to the next reply only', async (kind, check) => {
   standin.scenarios.set('user_news_list', { kind, times: 1, text: 'Nope' });
   check(await call('user_news_list'));

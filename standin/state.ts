@@ -143,7 +143,15 @@ export function createState(options: StateOptions): StandinState {
 /** Creates an account; the password is kept only as its scrypt hash. */
 export function createAccount(
   state: StandinState,
-  fields: { email: string; msisdn?: string; password?: string; subscriber_type_id: string; name?: string; surname?: string; deviceToken?: string },
+  fields: {
+    email: string;
+    msisdn?: string;
+    password?: string;
+    subscriber_type_id: string;
+    name?: string;
+    surname?: string;
+    deviceToken?: string;
+  },
 ): Account {
   const user_id = String(70000 + state.accounts.size + 1);
   const account: Account = {

@@ -11,7 +11,8 @@ export type Harness = typeof globalThis & {
   __htfcFlush: () => Promise<void>;
 };
 
-const hooksReady = (page: Page) => page.waitForFunction(() => typeof (globalThis as Partial<Harness>).__htfcPersist === 'function');
+const hooksReady = (page: Page) =>
+  page.waitForFunction(() => typeof (globalThis as Partial<Harness>).__htfcPersist === 'function');
 
 /** Waits until the app has loaded its stored state. */
 export async function storeLoaded(page: Page): Promise<void> {
@@ -23,7 +24,11 @@ export async function storeLoaded(page: Page): Promise<void> {
  * Signs the supporter in with this session once the stored state is loaded; with `flush`, also writes
  * it to storage at once, as a sign-in in an earlier run would have left it.
  */
-export async function storeSession(page: Page, sessionId: string, { flush = false }: { flush?: boolean } = {}): Promise<void> {
+export async function storeSession(
+  page: Page,
+  sessionId: string,
+  { flush = false }: { flush?: boolean } = {},
+): Promise<void> {
   await hooksReady(page);
   await page.evaluate(
     async ([session_id, write]) => {
@@ -47,7 +52,12 @@ export class AppShell {
 
   /** Opens the app signed in: a session opened at the stand-in, put into the store once the stored state is loaded. */
   async openSignedIn(standin: Standin): Promise<string> {
-    const account = createAccount(standin.state, { email: 'fan@example.test', password: 'secret-1', subscriber_type_id: 'FAN', name: 'Thandi' });
+    const account = createAccount(standin.state, {
+      email: 'fan@example.test',
+      password: 'secret-1',
+      subscriber_type_id: 'FAN',
+      name: 'Thandi',
+    });
     const sessionId = openSession(standin.state, account);
     await this.page.goto('/');
     await storeSession(this.page, sessionId);
@@ -60,7 +70,9 @@ export class AppShell {
 
   /** Home is up (its placeholder until the real screen is registered). */
   async expectHome() {
-    await expect(this.page.getByTestId('placeholder-Home').or(this.page.getByTestId('home-screen'))).toBeVisible({ timeout: 15_000 });
+    await expect(this.page.getByTestId('placeholder-Home').or(this.page.getByTestId('home-screen'))).toBeVisible({
+      timeout: 15_000,
+    });
   }
 
   /**
@@ -70,7 +82,9 @@ export class AppShell {
   shownScreen() {
     return this.page.evaluate(() => {
       const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-      return hit?.closest('[data-testid^="placeholder-"]')?.getAttribute('data-testid')?.replace('placeholder-', '') ?? null;
+      return (
+        hit?.closest('[data-testid^="placeholder-"]')?.getAttribute('data-testid')?.replace('placeholder-', '') ?? null
+      );
     });
   }
 

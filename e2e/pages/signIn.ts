@@ -70,7 +70,8 @@ export class SignInPage {
 
   /** Fills in the e-mail sign-up form (opening it first when needed) and submits it. */
   async registerByEmail(details: { name: string; surname: string; email: string; number: string; password: string }) {
-    if (await this.page.getByTestId('register-with-email').isVisible()) await this.page.getByTestId('register-with-email').click();
+    if (await this.page.getByTestId('register-with-email').isVisible())
+      await this.page.getByTestId('register-with-email').click();
     const form = this.registerForm();
     await form.getByPlaceholder('NAME *', { exact: true }).fill(details.name);
     await form.getByPlaceholder('SURNAME *').fill(details.surname);

@@ -28,7 +28,12 @@ beforeAll(async () => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
-      seen.push({ method: req.method, url: req.url, headers: req.headers, body: Buffer.concat(chunks).toString('utf8') });
+      seen.push({
+        method: req.method,
+        url: req.url,
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      });
       res.writeHead(reply.status, { 'content-type': reply.type ?? 'application/json' });
       res.end(reply.body);
     });
@@ -71,7 +76,12 @@ describe('kiv request body', () => {
 
 describe('kiv reply test', () => {
   it.each<[string, string, 'resolve' | 'reject', unknown]>([
-    ['status "false" rejects with its text', '{"status":"false","error_description":"Wrong password"}', 'reject', 'Wrong password'],
+    [
+      'status "false" rejects with its text',
+      '{"status":"false","error_description":"Wrong password"}',
+      'reject',
+      'Wrong password',
+    ],
     ['status "false" without a text rejects with nothing', '{"status":"false"}', 'reject', undefined],
     ['status "False" is success', '{"status":"False","error_description":"x"}', 'resolve', 'False'],
     ['JSON false is success', '{"status":false}', 'resolve', false],
@@ -96,7 +106,9 @@ describe('kiv reply test', () => {
 
   it('a non-2xx reply rejects with the HTTP error record even when it says status "false"', async () => {
     reply = { status: 500, body: '{"status":"false","error_description":"boom"}' };
-    const error = await mainApi()!.kiv('user_news_list').catch((e: unknown) => e);
+    const error = await mainApi()!
+      .kiv('user_news_list')
+      .catch((e: unknown) => e);
     expect(typeof error).toBe('object');
     expect((error as { isAxiosError?: boolean }).isAxiosError).toBe(true);
     expect((error as { response: { status: number } }).response.status).toBe(500);
@@ -104,7 +116,9 @@ describe('kiv reply test', () => {
 
   it('a transport failure rejects with the HTTP error record', async () => {
     configureApi('http://127.0.0.1:1/API_HalvernTormelsFootballClub');
-    const error = await mainApi()!.kiv('user_news_list').catch((e: unknown) => e);
+    const error = await mainApi()!
+      .kiv('user_news_list')
+      .catch((e: unknown) => e);
     expect((error as { isAxiosError?: boolean }).isAxiosError).toBe(true);
     expect((error as { response?: unknown }).response).toBeUndefined();
   });
@@ -145,7 +159,9 @@ describe('partner client', () => {
   it('rejects a non-2xx reply with the error record holding the partner body', async () => {
     reply = { status: 400, body: '{"details":{"description":"Bad id"}}' };
     configureFuneralCoverApi(base, 't');
-    const error = await funeralCoverApi()!.get('x').catch((e: unknown) => e);
+    const error = await funeralCoverApi()!
+      .get('x')
+      .catch((e: unknown) => e);
     expect((error as { response: { data: unknown } }).response.data).toEqual({ details: { description: 'Bad id' } });
   });
 });

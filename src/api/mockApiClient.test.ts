@@ -50,7 +50,9 @@ describe('mock client with no base URL', () => {
     if (expected === 200) expect(result.value?.data).toEqual({});
     else if (expected === 500) {
       expect(result.error.response.status).toBe(500);
-      expect(result.error.response.data).toEqual({ message: 'An error occured while saving your payment information.' });
+      expect(result.error.response.data).toEqual({
+        message: 'An error occured while saving your payment information.',
+      });
     } else if (expected === 'timeout') expect(result.error.code).toBe('ECONNABORTED');
     else expect(result.error.message).toBe('Network Error');
   });

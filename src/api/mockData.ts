@@ -112,7 +112,13 @@ export const STATS = {
   },
 };
 
-export const HTFC_TEAMS = [{ name: 'FIRST' }, { name: 'MANAGEMENT' }, { name: 'U23' }, { name: 'U21' }, { name: 'U19' }];
+export const HTFC_TEAMS = [
+  { name: 'FIRST' },
+  { name: 'MANAGEMENT' },
+  { name: 'U23' },
+  { name: 'U21' },
+  { name: 'U19' },
+];
 
 export const ORGANIZATIONS = [{ id: '1', name: 'HALVERN TORMELS FC' }];
 

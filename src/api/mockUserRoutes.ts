@@ -1,6 +1,13 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { PLAYERS, randomInt } from './mockData';
-import { MOCK_CARD, MOCK_FAILING_EMAIL, MOCK_JERSEY, MOCK_TEST_PASSWORD, MOCK_UNKNOWN_EMAIL, MOCK_USER } from './mockUser';
+import {
+  MOCK_CARD,
+  MOCK_FAILING_EMAIL,
+  MOCK_JERSEY,
+  MOCK_TEST_PASSWORD,
+  MOCK_UNKNOWN_EMAIL,
+  MOCK_USER,
+} from './mockUser';
 
 function bodyOf(data: unknown): { [key: string]: unknown } {
   if (typeof data !== 'string') return (data as { [key: string]: unknown }) ?? {};
@@ -32,7 +39,9 @@ export function mockUserRoutes(mock: MockAdapter): void {
     .reply(500, { message: 'An error occured while saving your payment information.' });
   mock.onPost('/user/payment', { ...MOCK_CARD, cvv: '888' }).timeoutOnce();
   mock.onPost('/user/payment', { ...MOCK_CARD, cvv: '777' }).networkErrorOnce();
-  mock.onPost('/user/photo').reply((request) => [200, { fileSize: typeof request.data === 'string' ? request.data.length : 0 }]);
+  mock
+    .onPost('/user/photo')
+    .reply((request) => [200, { fileSize: typeof request.data === 'string' ? request.data.length : 0 }]);
   mock.onPost('/user/jersey').reply((request) => {
     const { key, value } = bodyOf(request.data);
     if (key === undefined || key === null || key === '') return [500, { message: 'Missing key' }];

@@ -8,7 +8,14 @@ import { answerUpdateDialog, fireAppState, offerUpdate, resetUpdates, updateCall
 import { createAppStore, setStore } from '@/store';
 import RootApp, { getActiveRouteName } from './App';
 import { keptNavigator } from './navigation/__tests__/navigationServiceSpy';
-import { activePath, drawerProps, navigate, renderApp, screenNavigation, waitForScreen } from './navigation/__tests__/renderApp';
+import {
+  activePath,
+  drawerProps,
+  navigate,
+  renderApp,
+  screenNavigation,
+  waitForScreen,
+} from './navigation/__tests__/renderApp';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('./navigation/__tests__/navigationServiceSpy'));
 jest.mock('@/app/navigation/screens', () => jest.requireActual('./navigation/__tests__/testScreens'));
@@ -45,7 +52,9 @@ describe('screen-view events', () => {
     navigate('MatchCentre', { id: 'm1' });
     navigate('Videos');
     // Each carries no parameters, even where the route has them.
-    expect(loggedEvents()).toEqual(['Profile', 'Home', 'NewsArticles', 'Home', 'MatchCentre', 'VideoList'].map((name) => ({ name })));
+    expect(loggedEvents()).toEqual(
+      ['Profile', 'Home', 'NewsArticles', 'Home', 'MatchCentre', 'VideoList'].map((name) => ({ name })),
+    );
   });
 
   it('opening and closing the drawer logs nothing', async () => {
@@ -94,7 +103,26 @@ describe('getActiveRouteName', () => {
       index: 1,
       routes: [
         { name: 'Auth', key: 'a' },
-        { name: 'AppStack', key: 'b', state: { index: 0, routes: [{ name: 'Home', key: 'c', state: { index: 1, routes: [{ name: 'Home', key: 'd' }, { name: 'Chat', key: 'e' }] } }] } },
+        {
+          name: 'AppStack',
+          key: 'b',
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: 'Home',
+                key: 'c',
+                state: {
+                  index: 1,
+                  routes: [
+                    { name: 'Home', key: 'd' },
+                    { name: 'Chat', key: 'e' },
+                  ],
+                },
+              },
+            ],
+          },
+        },
       ],
     };
     expect(getActiveRouteName(state as never)).toBe('Chat');
@@ -131,7 +159,12 @@ describe('root component', () => {
   });
 
   it.each([
-    ['a signed update, accepted in the dialog, installs at once', 'signed', true, ['check', 'dialog', 'fetch', 'reload']],
+    [
+      'a signed update, accepted in the dialog, installs at once',
+      'signed',
+      true,
+      ['check', 'dialog', 'fetch', 'reload'],
+    ],
     ['a signed update, declined in the dialog, is not downloaded', 'signed', false, ['check', 'dialog']],
     ['an update with a bad signature is not installed', 'badSignature', true, ['check', 'dialog', 'fetch']],
     ['a failed check leaves the running scripts', 'checkFails', true, ['check']],

@@ -22,7 +22,11 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
       <Provider store={getStore()}>
-        <AppContainer ref={setTopLevelNavigator} onReady={screenViews.start} onStateChange={screenViews.onStateChange} />
+        <AppContainer
+          ref={setTopLevelNavigator}
+          onReady={screenViews.start}
+          onStateChange={screenViews.onStateChange}
+        />
         <AlertHost />
       </Provider>
     </GestureHandlerRootView>

@@ -57,7 +57,9 @@ describe('FuneralCard flag', () => {
       { kind: 'setDefaults', defaults: { funeralCoverEnabledProd: config.funeralCoverEnabledDefault } },
       { kind: 'fetchAndActivate' },
     ]);
-    expect(log).toHaveBeenCalledWith('Default values set to', { funeralCoverEnabledProd: config.funeralCoverEnabledDefault });
+    expect(log).toHaveBeenCalledWith('Default values set to', {
+      funeralCoverEnabledProd: config.funeralCoverEnabledDefault,
+    });
   });
 
   it('stays hidden while the flag was never fetched, reading it every 60 ms', async () => {
@@ -120,15 +122,18 @@ describe('FuneralCard flag', () => {
     expect(screen.queryByTestId('funeral-card')).toBeNull();
   });
 
-  it.each(['setDefaults', 'fetchAndActivate'] as const)('keeps reading the active value after %s fails, with a warning', async (step) => {
-    setRemoteValues({ funeralCoverEnabledProd: true });
-    failRemoteConfigStep(step);
-    render(card());
-    await settle(120);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(readCount()).toBe(2);
-    expect(screen.queryByTestId('funeral-card')).toBeNull();
-  });
+  it.each(['setDefaults', 'fetchAndActivate'] as const)(
+    'keeps reading the active value after %s fails, with a warning',
+    async (step) => {
+      setRemoteValues({ funeralCoverEnabledProd: true });
+      failRemoteConfigStep(step);
+      render(card());
+      await settle(120);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(readCount()).toBe(2);
+      expect(screen.queryByTestId('funeral-card')).toBeNull();
+    },
+  );
 });
 
 describe('FuneralCard drawing', () => {
@@ -137,8 +142,16 @@ describe('FuneralCard drawing', () => {
   it('shows the title, the line of text, the partner logo and the quote button', async () => {
     render(card('owner', 'Cover for you and your family.'));
     await settle();
-    expect(screen.getByText('FUNERAL COVER')).toHaveStyle({ fontFamily: 'BebasNeueBold', fontSize: 30, color: '#FFFFFF' });
-    expect(screen.getByText('Cover for you and your family.')).toHaveStyle({ fontSize: 15, textAlign: 'center', padding: 20 });
+    expect(screen.getByText('FUNERAL COVER')).toHaveStyle({
+      fontFamily: 'BebasNeueBold',
+      fontSize: 30,
+      color: '#FFFFFF',
+    });
+    expect(screen.getByText('Cover for you and your family.')).toHaveStyle({
+      fontSize: 15,
+      textAlign: 'center',
+      padding: 20,
+    });
     expect(screen.getByTestId('funeral-card-partner-logo').props.source).toEqual({ uri: config.partnerLogoUrl });
     expect(screen.getByText('GET A QUOTE IN 2 MINUTES.')).toHaveStyle({ fontFamily: 'BebasNeueBold', fontSize: 24 });
   });

@@ -23,7 +23,12 @@ export interface FuneralCardProps {
 }
 
 /** The way into the funeral-cover flow, shown only while the remote flag is on. */
-export const FuneralCard = memo(function FuneralCard({ navigation, nextRoute, style = styles.card, text = '' }: FuneralCardProps) {
+export const FuneralCard = memo(function FuneralCard({
+  navigation,
+  nextRoute,
+  style = styles.card,
+  text = '',
+}: FuneralCardProps) {
   const window = useWindowDimensions();
   const [funeralActive, setFuneralActive] = useState(false);
 
@@ -45,10 +50,13 @@ export const FuneralCard = memo(function FuneralCard({ navigation, nextRoute, st
             return remoteConfig.fetchAndActivate();
           })
           .then(checkRemoteConfig)
-          .catch((error: unknown) => console.warn('Remote config failed:', error instanceof Error ? error.message : error));
+          .catch((error: unknown) =>
+            console.warn('Remote config failed:', error instanceof Error ? error.message : error),
+          );
         timer = setInterval(checkRemoteConfig, FUNERAL_FLAG_READ_INTERVAL_MS);
       },
-      (error: unknown) => console.warn('Remote config settings failed:', error instanceof Error ? error.message : error),
+      (error: unknown) =>
+        console.warn('Remote config settings failed:', error instanceof Error ? error.message : error),
     );
     return () => {
       mounted = false;
@@ -59,7 +67,13 @@ export const FuneralCard = memo(function FuneralCard({ navigation, nextRoute, st
   if (!funeralActive) return null;
   return (
     <Card style={style} testID="funeral-card">
-      <Icon name="image" type="font-awesome-5" size={window.width * 0.2} color={theme.colors.secondary} containerStyle={styles.icon} />
+      <Icon
+        name="image"
+        type="font-awesome-5"
+        size={window.width * 0.2}
+        color={theme.colors.secondary}
+        containerStyle={styles.icon}
+      />
       <Image
         testID="funeral-card-partner-logo"
         source={{ uri: config.partnerLogoUrl }}

@@ -109,7 +109,11 @@ const body = (api_action: string, action_content?: Record<string, unknown>) =>
   JSON.stringify(action_content === undefined ? { api_action } : { action_content, api_action });
 
 describe('request bodies', () => {
-  const links = { cancel_url: 'htfc://authentication/canceled', success_url: 'htfc://home', error_url: 'htfc://authentication/error' };
+  const links = {
+    cancel_url: 'htfc://authentication/canceled',
+    success_url: 'htfc://home',
+    error_url: 'htfc://authentication/error',
+  };
 
   it.each<[string, () => Promise<unknown>, 'main' | 'social', string]>([
     [
@@ -140,7 +144,14 @@ describe('request bodies', () => {
     ],
     [
       'register',
-      () => register({ subscriber_type_id: 'ABC', deviceToken: 'tok', email: 'a@example.org', msisdn: '+27710000000', password: 'pw' }),
+      () =>
+        register({
+          subscriber_type_id: 'ABC',
+          deviceToken: 'tok',
+          email: 'a@example.org',
+          msisdn: '+27710000000',
+          password: 'pw',
+        }),
       'main',
       body('user_register', {
         cancel_url: 'htfc://registration/canceled',
@@ -155,7 +166,12 @@ describe('request bodies', () => {
         long_lived: true,
       }),
     ],
-    ['resetPassword', () => resetPassword({ msisdn: '', email: 'a@example.org' }), 'main', body('user_forgot_password', { msisdn: '', email: 'a@example.org' })],
+    [
+      'resetPassword',
+      () => resetPassword({ msisdn: '', email: 'a@example.org' }),
+      'main',
+      body('user_forgot_password', { msisdn: '', email: 'a@example.org' }),
+    ],
     [
       'updateUserFields keeps the caller order and puts session_id last',
       () => updateUserFields({ player_number: '9', session_id: 'old', player_name: 'X' }, 's-1'),
@@ -166,7 +182,10 @@ describe('request bodies', () => {
       'updateUserField with a catalogue id',
       () => updateUserField('17', true, 's-1'),
       'main',
-      body('user_profile_edit', { profile_details: { profile_detail: { profile_types_id: '17', profile_value: true } }, session_id: 's-1' }),
+      body('user_profile_edit', {
+        profile_details: { profile_detail: { profile_types_id: '17', profile_value: true } },
+        session_id: 's-1',
+      }),
     ],
     [
       'updateUserField without one',
@@ -221,10 +240,13 @@ describe('failures reach the caller as they came', () => {
 });
 
 describe('getSubscriberTypes', () => {
-  const level = (state = store.getState()) => state.getIn(['userState', 'supporterLevels']) as Map<string, Map<string, unknown>>;
+  const level = (state = store.getState()) =>
+    state.getIn(['userState', 'supporterLevels']) as Map<string, Map<string, unknown>>;
 
   it('takes a single object as a list of one, keyed by its upper-cased name', async () => {
-    main.on('user_subscriber_type_list', { subscriber_types: { subscriber_type: { subscriber_type_id: 'A1', subscriber_type_value: 'Fan', extra: 'x' } } });
+    main.on('user_subscriber_type_list', {
+      subscriber_types: { subscriber_type: { subscriber_type_id: 'A1', subscriber_type_value: 'Fan', extra: 'x' } },
+    });
     await expect(getSubscriberTypes()).resolves.toBeUndefined();
     expect(level().keySeq().toArray()).toEqual(['FAN']);
     expect(level().getIn(['FAN', 'extra'])).toBe('x');
@@ -244,7 +266,11 @@ describe('getSubscriberTypes', () => {
       },
     });
     await getSubscriberTypes();
-    expect(level().map((t) => t.get('subscriber_type_id')).toObject()).toEqual({ FAN: 'D4', GOLD: 'E5' });
+    expect(
+      level()
+        .map((t) => t.get('subscriber_type_id'))
+        .toObject(),
+    ).toEqual({ FAN: 'D4', GOLD: 'E5' });
   });
 
   it('a reply without the list stores an empty map; a failed call rejects and dispatches nothing', async () => {
@@ -259,10 +285,15 @@ describe('getSubscriberTypes', () => {
 });
 
 describe('getUserFieldTypes', () => {
-  const fieldTypes = () => store.getState().getIn(['userState', 'profileFieldTypes']) as unknown as List<Map<string, unknown>>;
+  const fieldTypes = () =>
+    store.getState().getIn(['userState', 'profileFieldTypes']) as unknown as List<Map<string, unknown>>;
 
   it('stores the catalogue, a single field as a list of one, and resolves with the response', async () => {
-    main.on('user_profile_type_list', { profile_types: { profile_type: { profile_types_id: '3', drell_id: 'player_image', profile_types_value: 'Image' } } });
+    main.on('user_profile_type_list', {
+      profile_types: {
+        profile_type: { profile_types_id: '3', drell_id: 'player_image', profile_types_value: 'Image' },
+      },
+    });
     const response = await getUserFieldTypes(store.dispatch);
     expect(response?.status).toBe(200);
     expect(fieldTypes().size).toBe(1);
@@ -274,7 +305,9 @@ describe('getUserFieldTypes', () => {
     ['an HTTP failure', { httpStatus: 500, body: {} }],
     ['a reply without the list', { profile_types: {} }],
   ])('%s resolves all the same and leaves the catalogue as it was', async (_name, reply) => {
-    store.dispatch(getUserTypeFieldsSuccess([{ profile_types_id: '1', drell_id: 'name', profile_types_value: 'Name' }]));
+    store.dispatch(
+      getUserTypeFieldsSuccess([{ profile_types_id: '1', drell_id: 'name', profile_types_value: 'Name' }]),
+    );
     main.on('user_profile_type_list', reply);
     await expect(getUserFieldTypes(store.dispatch)).resolves.toBeUndefined();
     expect(typesSeen()).toContain(GET_USER_TYPE_FIELDS_FAILED);
@@ -298,21 +331,28 @@ describe('getSubscriberLevel', () => {
     expect(main.calls[0].raw).toBe(body('user_validate_session', { session_id: 's-1', device_token: 'tok' }));
   });
 
-  it.each(['please supply a valid value for session_id', 'Please supply a valid value for session_id', 'PLEASE SUPPLY A VALID VALUE FOR SESSION_ID'])(
-    'logs out on "%s"',
-    async (text) => {
-      signIn('s-1');
-      main.on('user_validate_session', { status: 'false', error_description: text });
-      store.dispatch(getSubscriberLevel('s-1', 'DEFAULT', ''));
-      await settled(LOG_OUT);
-      expect(isLoggedIn(store.getState())).toBe(false);
-    },
-  );
+  it.each([
+    'please supply a valid value for session_id',
+    'Please supply a valid value for session_id',
+    'PLEASE SUPPLY A VALID VALUE FOR SESSION_ID',
+  ])('logs out on "%s"', async (text) => {
+    signIn('s-1');
+    main.on('user_validate_session', { status: 'false', error_description: text });
+    store.dispatch(getSubscriberLevel('s-1', 'DEFAULT', ''));
+    await settled(LOG_OUT);
+    expect(isLoggedIn(store.getState())).toBe(false);
+  });
 
   it.each<[string, Record<string, unknown>]>([
     ['another text', { status: 'false', error_description: 'please supply a valid value for device_token' }],
-    ['the text with extra words', { status: 'false', error_description: 'Error: please supply a valid value for session_id' }],
-    ['an HTTP failure carrying the text', { httpStatus: 401, body: { status: 'false', error_description: 'please supply a valid value for session_id' } }],
+    [
+      'the text with extra words',
+      { status: 'false', error_description: 'Error: please supply a valid value for session_id' },
+    ],
+    [
+      'an HTTP failure carrying the text',
+      { httpStatus: 401, body: { status: 'false', error_description: 'please supply a valid value for session_id' } },
+    ],
   ])('stays signed in on %s', async (_name, reply) => {
     signIn('s-1');
     main.on('user_validate_session', reply);
@@ -327,7 +367,13 @@ describe('getSubscriberLevel', () => {
 describe('fetchUser', () => {
   it('sends the current session and merges the profile, with firstname from name', async () => {
     signIn('s-9');
-    main.on('user_profile_object_list', { status: 'true', name: 'Thandi', surname: 'Z', player_name: 'THANDI', player_number: '7' });
+    main.on('user_profile_object_list', {
+      status: 'true',
+      name: 'Thandi',
+      surname: 'Z',
+      player_name: 'THANDI',
+      player_number: '7',
+    });
     store.dispatch(fetchUser());
     expect(store.getState().getIn(['userState', 'isRequesting'])).toBe(true);
     await settled(FETCH_USER_SUCCESS);
@@ -355,7 +401,8 @@ describe('fetchUser', () => {
       'user_profile_object_list',
       () =>
         new Promise((resolve) => {
-          release = () => resolve({ status: 'true', name: 'Old', email: 'old@example.org', comment_ban_level: '10min' });
+          release = () =>
+            resolve({ status: 'true', name: 'Old', email: 'old@example.org', comment_ban_level: '10min' });
         }),
     );
     store.dispatch(fetchUser());
@@ -391,7 +438,10 @@ describe('profile and contact changes', () => {
     signIn('s-1');
     main.on('user_change_email', { status: 'true', email: 'new@example.org' });
     store.dispatch(updateUserContactInfo({ email: 'new@example.org', msisdn: false }, 's-1'));
-    expect(store.actions.find((a) => a.type === UPDATE_USER_CONTACT_INFO_REQUEST)?.payload).toEqual({ email: 'new@example.org', msisdn: false });
+    expect(store.actions.find((a) => a.type === UPDATE_USER_CONTACT_INFO_REQUEST)?.payload).toEqual({
+      email: 'new@example.org',
+      msisdn: false,
+    });
     await settled(UPDATE_USER_CONTACT_INFO_SUCCESS);
     expect(getUser(store.getState()).get('email')).toBe('new@example.org');
   });

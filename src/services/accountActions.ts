@@ -83,7 +83,10 @@ export function logIn({ email, password, deviceToken }: { email: string; passwor
   });
 }
 
-export function socialLogIn(service: SocialService | string, { accessToken, deviceToken }: { accessToken: string; deviceToken?: string }) {
+export function socialLogIn(
+  service: SocialService | string,
+  { accessToken, deviceToken }: { accessToken: string; deviceToken?: string },
+) {
   return requireOauthApi().kiv('user_login_oauth', {
     access_token: accessToken,
     device_token: deviceToken ?? '',
@@ -97,7 +100,11 @@ export function socialLogIn(service: SocialService | string, { accessToken, devi
 
 export function socialRegister(
   service: SocialService | string,
-  { accessToken, deviceToken, subscriber_type_id }: { accessToken: string; deviceToken?: string; subscriber_type_id: string },
+  {
+    accessToken,
+    deviceToken,
+    subscriber_type_id,
+  }: { accessToken: string; deviceToken?: string; subscriber_type_id: string },
 ) {
   return requireOauthApi().kiv('user_register_oauth', {
     access_token: accessToken,
@@ -152,7 +159,10 @@ export function updateUserField(profileTypesId: string | undefined | null, value
     profileTypesId === undefined || profileTypesId === null
       ? { profile_value: value }
       : { profile_types_id: profileTypesId, profile_value: value };
-  return requireMainApi().kiv('user_profile_edit', { profile_details: { profile_detail: detail }, session_id: sessionId });
+  return requireMainApi().kiv('user_profile_edit', {
+    profile_details: { profile_detail: detail },
+    session_id: sessionId,
+  });
 }
 
 export function setUserContactInfo(info: Content, sessionId: string) {
@@ -205,14 +215,12 @@ export function fetchUser(): AppThunk {
     const sessionId = getSessionId(getState());
     Promise.resolve()
       .then(() => requireMainApi().kiv('user_profile_object_list', { session_id: sessionId }))
-      .then(
-        (response) => {
-          if (!isBody(response?.data)) throw new Error('The profile reply has no body');
-          // A reply for a session that has ended must not fill the next account's profile.
-          if (getSessionId(getState()) !== sessionId) return dispatch(fetchUserFailure(new StaleReplyError()));
-          return dispatch(fetchUserSuccess(profilePayload(response.data)));
-        },
-      )
+      .then((response) => {
+        if (!isBody(response?.data)) throw new Error('The profile reply has no body');
+        // A reply for a session that has ended must not fill the next account's profile.
+        if (getSessionId(getState()) !== sessionId) return dispatch(fetchUserFailure(new StaleReplyError()));
+        return dispatch(fetchUserSuccess(profilePayload(response.data)));
+      })
       .catch((failure: unknown) => dispatch(fetchUserFailure(failure)));
   };
 }

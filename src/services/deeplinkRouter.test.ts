@@ -23,7 +23,9 @@ afterEach(() => jest.restoreAllMocks());
 /** Lets the replies that are already on their way arrive. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-const galleries = { galleries: { gallery: [{ gallery_id: '12', gallery_value: 'Derby day', gallery_date: '2024-03-02 15:00:00' }] } };
+const galleries = {
+  galleries: { gallery: [{ gallery_id: '12', gallery_value: 'Derby day', gallery_date: '2024-03-02 15:00:00' }] },
+};
 const videos = { videos: { video: { video_id: '31', video_title: 'Highlights' } } };
 
 describe('link pieces', () => {
@@ -75,7 +77,9 @@ describe('links that open a screen at once', () => {
     expect(navigated.mock.calls).toEqual([['Chat', undefined]]);
     expect(console.log).toHaveBeenCalledWith('ban/comments', 'ban', 'comments', config.generalChatRoomId);
     await settle();
-    expect(backend.callsOf('user_profile_object_list').map((call) => call.action_content)).toEqual([{ session_id: 'S1' }]);
+    expect(backend.callsOf('user_profile_object_list').map((call) => call.action_content)).toEqual([
+      { session_id: 'S1' },
+    ]);
   });
 
   it('"ban/comments" for any other room only logs', async () => {
@@ -199,7 +203,9 @@ describe('read marking', () => {
   }
 
   const readFlags = (store: ReturnType<typeof storeWith>) =>
-    ['1', '2', '3', '4'].map((id) => store.getState().getIn(['notificationState', 'notifications', id, 'notification_read']));
+    ['1', '2', '3', '4'].map((id) =>
+      store.getState().getIn(['notificationState', 'notifications', id, 'notification_read']),
+    );
 
   it('a signed-in user: the first notification with exactly that link becomes read, at the backend and in the store', async () => {
     const store = storeWith('S1');

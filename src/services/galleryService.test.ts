@@ -5,7 +5,11 @@ import { fetchAllGalleryImages, fetchGalleries, fetchGallery, fetchGalleryImages
 import { setUpRecordingBackend } from './testing/recordingBackend';
 import { recordingStore } from './testing/storeSpy';
 
-const gallery = (id: string, title = `Gallery ${id}`) => ({ gallery_id: id, gallery_value: title, gallery_date: '2024-03-01 10:00:00' });
+const gallery = (id: string, title = `Gallery ${id}`) => ({
+  gallery_id: id,
+  gallery_value: title,
+  gallery_date: '2024-03-01 10:00:00',
+});
 const images = (...urls: (string | undefined)[]) => ({
   status: 'true',
   images: { image: urls.map((url) => (url === undefined ? {} : { image_url: url })) },
@@ -35,7 +39,10 @@ describe('galleries', () => {
     store.dispatch(fetchGalleryImagesSuccess('1', ['http://a.png']));
     backend.once('user_gallery_list', { status: 'true', galleries: { gallery: gallery('2', 'Only') } });
     await fetchGalleries();
-    expect(backend.calls.map((call) => call.raw)).toEqual(['{"api_action":"user_gallery_list"}', '{"api_action":"user_gallery_list"}']);
+    expect(backend.calls.map((call) => call.raw)).toEqual([
+      '{"api_action":"user_gallery_list"}',
+      '{"api_action":"user_gallery_list"}',
+    ]);
     expect(galleryState(store).get('galleriesByID').toJS()).toEqual({ '2': gallery('2', 'Only') });
     expect(linksOf(store)).toEqual({ '1': ['http://a.png'] });
   });
@@ -86,7 +93,9 @@ describe('gallery pictures', () => {
     const before = galleryState(store);
     await fetchAllGalleryImages();
     expect(backend.calls).toHaveLength(0);
-    expect(store.actions).toEqual([{ type: 'GalleryState/FETCH_ALL_GALLERY_IMAGES_SUCCESS', payload: expect.anything() }]);
+    expect(store.actions).toEqual([
+      { type: 'GalleryState/FETCH_ALL_GALLERY_IMAGES_SUCCESS', payload: expect.anything() },
+    ]);
     expect(galleryState(store).toJS()).toEqual(before.toJS());
   });
 
@@ -108,21 +117,37 @@ describe('gallery pictures', () => {
       }
     });
     await fetchAllGalleryImages();
-    expect(backend.callsOf('user_gallery_images_list').map((call) => call.action_content?.gallery_id).sort()).toEqual(['1', '2', '3', '4']);
+    expect(
+      backend
+        .callsOf('user_gallery_images_list')
+        .map((call) => call.action_content?.gallery_id)
+        .sort(),
+    ).toEqual(['1', '2', '3', '4']);
     expect(linksOf(store)).toEqual({
       '1': ['http://new/1a.jpg', 'http://new/1b.jpg'],
       '2': ['http://old/2.jpg'],
       '3': ['http://old/3.jpg'],
       '9': ['http://old/9.jpg'],
     });
-    expect(log).toHaveBeenCalledWith('%cFailed to get gallery #2 images!', 'background-color: #ffd633', 'Gallery 2 is broken');
-    expect(log).toHaveBeenCalledWith('%cFailed to get gallery #4 images!', 'background-color: #ffd633', expect.anything());
+    expect(log).toHaveBeenCalledWith(
+      '%cFailed to get gallery #2 images!',
+      'background-color: #ffd633',
+      'Gallery 2 is broken',
+    );
+    expect(log).toHaveBeenCalledWith(
+      '%cFailed to get gallery #4 images!',
+      'background-color: #ffd633',
+      expect.anything(),
+    );
   });
 
   it('fetchAllGalleryImages asks only for the galleries stored when it starts', async () => {
     const store = await storeGalleries(recordingStore(), '1');
     let release: () => void = () => undefined;
-    backend.on('user_gallery_images_list', () => new Promise((resolve) => (release = () => resolve(images('://x/1.jpg')))));
+    backend.on(
+      'user_gallery_images_list',
+      () => new Promise((resolve) => (release = () => resolve(images('://x/1.jpg')))),
+    );
     const all = fetchAllGalleryImages();
     await new Promise((resolve) => setTimeout(resolve, 20));
     backend.once('user_gallery_list', { status: 'true', galleries: { gallery: [gallery('1'), gallery('2')] } });

@@ -22,7 +22,9 @@ const logs = () => getStore().getState().get('logState').get('logsByLeagueID');
 describe('getLeagues', () => {
   it('posts user_league_list without parameters and replaces the stored leagues in reply order', async () => {
     getStore().dispatch(getLeaguesSuccess([league('9')]));
-    backend.on('user_league_list', () => wrap('leagues', 'league', [league('3'), league('1'), league('3', { league_value: 'Renamed' })]));
+    backend.on('user_league_list', () =>
+      wrap('leagues', 'league', [league('3'), league('1'), league('3', { league_value: 'Renamed' })]),
+    );
 
     await expect(getLeagues()).resolves.toBeUndefined();
 
@@ -54,13 +56,29 @@ describe('getLeagues', () => {
 });
 
 describe('league logs', () => {
-  const row = (team: string, rank: string) => ({ team_id: team, rank, played: '3', won: '2', draw: '1', loss: '0', goal_diff: '4', stat: '7' });
+  const row = (team: string, rank: string) => ({
+    team_id: team,
+    rank,
+    played: '3',
+    won: '2',
+    draw: '1',
+    loss: '0',
+    goal_diff: '4',
+    stat: '7',
+  });
 
   it('stores a league log under the requested id in the reply order', async () => {
     backend.on('user_league_leaderboard_list', () => wrap('teams', 'team', [row('20', '1'), row('10', '2')]));
     await getLeagueLog('5');
-    expect(backend.calls[0].raw).toBe('{"action_content":{"league_id":"5"},"api_action":"user_league_leaderboard_list"}');
-    expect(logs().get('5')?.map((r) => r.get('team_id')).toArray()).toEqual(['20', '10']);
+    expect(backend.calls[0].raw).toBe(
+      '{"action_content":{"league_id":"5"},"api_action":"user_league_leaderboard_list"}',
+    );
+    expect(
+      logs()
+        .get('5')
+        ?.map((r) => r.get('team_id'))
+        .toArray(),
+    ).toEqual(['20', '10']);
     expect(logs().get('5')?.get(0)?.get('stat')).toBe('7');
   });
 
@@ -73,14 +91,18 @@ describe('league logs', () => {
   it('loads every stored league; one failing league is logged and the others are stored', async () => {
     getStore().dispatch(getLeaguesSuccess([league('1'), league('2'), league('3')]));
     backend.on('user_league_leaderboard_list', (content) =>
-      content?.league_id === '2' ? { status: 'false', error_description: 'No log' } : wrap('teams', 'team', [row('t' + content?.league_id, '1')]),
+      content?.league_id === '2'
+        ? { status: 'false', error_description: 'No log' }
+        : wrap('teams', 'team', [row('t' + content?.league_id, '1')]),
     );
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       await expect(getAllLeagueLogs()).resolves.toBeUndefined();
       expect(backend.calls.map((c) => c.action_content?.league_id).sort()).toEqual(['1', '2', '3']);
       expect([...logs().keys()].sort()).toEqual(['1', '3']);
-      expect(log.mock.calls).toEqual([['%cFailed to get log for league 2', 'background-color: #ffd633', { error: 'No log' }]]);
+      expect(log.mock.calls).toEqual([
+        ['%cFailed to get log for league 2', 'background-color: #ffd633', { error: 'No log' }],
+      ]);
     } finally {
       log.mockRestore();
     }

@@ -18,7 +18,12 @@ import { setUpRecordingBackend, wrap } from './testing/recordingBackend';
 const backend = setUpRecordingBackend({ eachTest: () => setStore(createAppStore()) });
 
 const matchState = () => getStore().getState().get('matchState');
-const match = (id: string, league = 'sent-by-backend') => ({ match_id: id, league_id: league, date: '2024-05-01 15:00:00', has_ended: '1' });
+const match = (id: string, league = 'sent-by-backend') => ({
+  match_id: id,
+  league_id: league,
+  date: '2024-05-01 15:00:00',
+  has_ended: '1',
+});
 
 /** Waits (up to a second) until the condition holds. */
 async function until(condition: () => boolean): Promise<void> {
@@ -42,7 +47,9 @@ describe('league matches', () => {
   it('loads every stored league at once; a failing league is logged and the batch resolves', async () => {
     getStore().dispatch(getLeaguesSuccess([{ league_id: 'A' }, { league_id: 'B' }, { league_id: 'C' }]));
     backend.on('user_match_list', (content) =>
-      content?.league_id === 'B' ? { httpStatus: 502 } : wrap('matches', 'match', [match(`${content?.league_id}-1`), match(`${content?.league_id}-2`)]),
+      content?.league_id === 'B'
+        ? { httpStatus: 502 }
+        : wrap('matches', 'match', [match(`${content?.league_id}-1`), match(`${content?.league_id}-2`)]),
     );
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
@@ -61,7 +68,9 @@ describe('league matches', () => {
 describe('match centre loads', () => {
   it('commentary: the whole list is asked for and merged by sequence number', async () => {
     getStore().dispatch(getMatchCommentarySuccess('m1', [{ sequenceNumber: '1', playText: 'kick-off' }]));
-    backend.on('user_match_play_by_play_list', () => wrap('events', 'event', [{ sequenceNumber: '2', playText: 'goal' }]));
+    backend.on('user_match_play_by_play_list', () =>
+      wrap('events', 'event', [{ sequenceNumber: '2', playText: 'goal' }]),
+    );
     await getMatchCommentary('m1', '1');
     expect(backend.calls[0].action_content).toEqual({ match_id: 'm1' });
     expect([...matchState().get('commentaryByMatchID').get('m1')!.keys()]).toEqual(['1', '2']);
@@ -70,17 +79,25 @@ describe('match centre loads', () => {
   it.each([
     ['players', getMatchPlayers, 'user_match_player_list', 'players', 'player', 'playersByMatchID'],
     ['statistics', getMatchStats, 'user_match_team_stats_list', 'team_stats', 'team_stat', 'statsByMatchID'],
-  ] as const)('%s: a single object is stored as a list of one that replaces the old list', async (_name, load, action, plural, singular, member) => {
-    backend.on(action, () => wrap(plural, singular, [{ player_id: '1', team_name: 'Home' }, { player_id: '2', team_name: 'Away' }]));
-    await load('m1');
-    backend.on(action, () => wrap(plural, singular, [{ player_id: '3', team_name: 'Away' }]));
-    await load('m1');
-    expect(backend.calls.map((c) => c.raw)).toEqual([
-      `{"action_content":{"match_id":"m1"},"api_action":"${action}"}`,
-      `{"action_content":{"match_id":"m1"},"api_action":"${action}"}`,
-    ]);
-    expect(matchState().get(member).get('m1')?.size).toBe(1);
-  });
+  ] as const)(
+    '%s: a single object is stored as a list of one that replaces the old list',
+    async (_name, load, action, plural, singular, member) => {
+      backend.on(action, () =>
+        wrap(plural, singular, [
+          { player_id: '1', team_name: 'Home' },
+          { player_id: '2', team_name: 'Away' },
+        ]),
+      );
+      await load('m1');
+      backend.on(action, () => wrap(plural, singular, [{ player_id: '3', team_name: 'Away' }]));
+      await load('m1');
+      expect(backend.calls.map((c) => c.raw)).toEqual([
+        `{"action_content":{"match_id":"m1"},"api_action":"${action}"}`,
+        `{"action_content":{"match_id":"m1"},"api_action":"${action}"}`,
+      ]);
+      expect(matchState().get(member).get('m1')?.size).toBe(1);
+    },
+  );
 });
 
 describe('chat comments', () => {
@@ -90,7 +107,9 @@ describe('chat comments', () => {
 
   it('asks for the whole list with the signed-in session and merges the reply', async () => {
     getStore().dispatch(getCommentsSuccess('room', [{ comment_id: 'old', comment_position: '1' }]));
-    backend.on('user_match_comments_list', () => wrap('comments', 'comment', [{ comment_id: 'new', comment_position: '2' }]));
+    backend.on('user_match_comments_list', () =>
+      wrap('comments', 'comment', [{ comment_id: 'new', comment_position: '2' }]),
+    );
     await getComments('room', undefined, 57);
     expect(backend.calls[0].raw).toBe(
       '{"action_content":{"session_id":"S-123","match_id":"room","comment_position":0},"api_action":"user_match_comments_list"}',
@@ -108,7 +127,9 @@ describe('chat comments', () => {
 
   it('a posted comment is sent with its session, then the list reloads on its own', async () => {
     backend.on('user_match_comments_add', () => ({ status: 'true' }));
-    backend.on('user_match_comments_list', () => wrap('comments', 'comment', [{ comment_id: 'mine', comment_message: 'Hi' }]));
+    backend.on('user_match_comments_list', () =>
+      wrap('comments', 'comment', [{ comment_id: 'mine', comment_message: 'Hi' }]),
+    );
     await expect(postComment('room', 'Hi', 'S-9')).resolves.toBeUndefined();
     await until(() => matchState().get('commentsByMatchID').has('room'));
     expect(backend.calls.map((c) => c.raw)).toEqual([

@@ -67,7 +67,12 @@ export async function getComments(matchID: string, sessionId?: string, _latestPo
 }
 
 /** Posts a comment; once accepted, a reload of the comments starts on its own. */
-export async function postComment(matchID: string, text: string, sessionId?: string, latestPosition: unknown = 0): Promise<void> {
+export async function postComment(
+  matchID: string,
+  text: string,
+  sessionId?: string,
+  latestPosition: unknown = 0,
+): Promise<void> {
   const session = currentSessionId(sessionId);
   await callMain('user_match_comments_add', { match_id: matchID, comment: text, session_id: session });
   // The reload is not awaited, and its failure is not the poster's concern.

@@ -30,12 +30,23 @@ describe('single loads', () => {
 
 describe('all club players', () => {
   it('requests every club player at once and stores the present records with one action', async () => {
-    getStore().dispatch(getLeagueTeamsSuccess('L1', [{ team_id: 'first', htfc_team: '1' }, { team_id: 'rival', htfc_team: '0' }]));
-    getStore().dispatch(getTeamPlayersSuccess('first', ['ok', 'empty', 'fails'].map((id) => ({ player_id: id, displayName: id }))));
+    getStore().dispatch(
+      getLeagueTeamsSuccess('L1', [
+        { team_id: 'first', htfc_team: '1' },
+        { team_id: 'rival', htfc_team: '0' },
+      ]),
+    );
+    getStore().dispatch(
+      getTeamPlayersSuccess(
+        'first',
+        ['ok', 'empty', 'fails'].map((id) => ({ player_id: id, displayName: id })),
+      ),
+    );
     getStore().dispatch(getTeamPlayersSuccess('rival', [{ player_id: 'r1', displayName: 'r1' }]));
     getStore().dispatch(getPlayerSeasonalStatsSuccess('fails', { goalsTotal: '4' }));
     backend.on('user_player_team_season_stats_list', (content) => {
-      if (content?.player_id === 'ok') return { status: 'true', players: { player: { season: '2024', goalsTotal: '9' } } };
+      if (content?.player_id === 'ok')
+        return { status: 'true', players: { player: { season: '2024', goalsTotal: '9' } } };
       if (content?.player_id === 'empty') return { status: 'true', players: { player: {} } };
       return { httpStatus: 503 };
     });

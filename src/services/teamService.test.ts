@@ -8,7 +8,12 @@ import { setUpRecordingBackend, wrap } from './testing/recordingBackend';
 const backend = setUpRecordingBackend({ eachTest: () => setStore(createAppStore()) });
 
 const teamState = () => getStore().getState().get('teamState');
-const team = (id: string, club = '0') => ({ team_id: id, team_value: `Team ${id}`, logo_url: '://logo', htfc_team: club });
+const team = (id: string, club = '0') => ({
+  team_id: id,
+  team_value: `Team ${id}`,
+  logo_url: '://logo',
+  htfc_team: club,
+});
 const player = (id: string) => ({ player_id: id, displayName: `Player ${id}` });
 
 function silenceLog() {
@@ -19,7 +24,9 @@ describe('teams', () => {
   it('sends htfc_team as the number 0 and stores one team sent as a single object', async () => {
     backend.on('user_league_team_list', () => wrap('teams', 'team', [team('t1')]));
     await getLeagueTeams('L1');
-    expect(backend.calls[0].raw).toBe('{"action_content":{"league_id":"L1","htfc_team":0},"api_action":"user_league_team_list"}');
+    expect(backend.calls[0].raw).toBe(
+      '{"action_content":{"league_id":"L1","htfc_team":0},"api_action":"user_league_team_list"}',
+    );
     expect([...teamState().get('teamsByLeagueID').get('L1')!.keys()]).toEqual(['t1']);
   });
 
@@ -27,12 +34,16 @@ describe('teams', () => {
     getStore().dispatch(getLeaguesSuccess([{ league_id: 'A' }, { league_id: 'B' }]));
     getStore().dispatch(getLeagueTeamsSuccess('B', [team('old')]));
     backend.on('user_league_team_list', (content) =>
-      content?.league_id === 'B' ? { status: 'false', error_description: 'Nope' } : wrap('teams', 'team', [team('a1'), team('a2')]),
+      content?.league_id === 'B'
+        ? { status: 'false', error_description: 'Nope' }
+        : wrap('teams', 'team', [team('a1'), team('a2')]),
     );
     const log = silenceLog();
     try {
       await expect(getAllLeagueTeams()).resolves.toBeUndefined();
-      expect(log.mock.calls).toEqual([['%cFailed to get teams for league B', 'background-color: #ffd633', { error: 'Nope' }]]);
+      expect(log.mock.calls).toEqual([
+        ['%cFailed to get teams for league B', 'background-color: #ffd633', { error: 'Nope' }],
+      ]);
       expect([...teamState().get('teamsByLeagueID').get('A')!.keys()]).toEqual(['a1', 'a2']);
       expect([...teamState().get('teamsByLeagueID').get('B')!.keys()]).toEqual(['old']);
     } finally {
@@ -54,7 +65,9 @@ describe('squads', () => {
   });
 
   it('club squads: all club teams at once in one action; failed and empty squads keep what they had', async () => {
-    getStore().dispatch(getLeagueTeamsSuccess('L', [team('ok', '1'), team('empty', '1'), team('fails', '1'), team('rival')]));
+    getStore().dispatch(
+      getLeagueTeamsSuccess('L', [team('ok', '1'), team('empty', '1'), team('fails', '1'), team('rival')]),
+    );
     for (const id of ['ok', 'empty', 'fails']) getStore().dispatch(getTeamPlayersSuccess(id, [player(`${id}-old`)]));
     backend.on('user_team_player_list', (content) => {
       if (content?.team_id === 'ok') return wrap('players', 'player', [player('n1'), player('n2')]);

@@ -24,7 +24,10 @@ const videosOf = (store: ReturnType<typeof recordingStore>) => store.getState().
 describe('getVideos', () => {
   it('stores a single video sent as one record, with its one category as a list', async () => {
     const store = recordingStore(signedInState('S-9'));
-    backend.on('user_vod_list', { status: 'true', videos: { video: video('5', { video_categories: { video_category: category('2') } }) } });
+    backend.on('user_vod_list', {
+      status: 'true',
+      videos: { video: video('5', { video_categories: { video_category: category('2') } }) },
+    });
     await expect(getVideos()).resolves.toBeUndefined();
     expect(backend.calls[0].action_content).toEqual({ session_id: 'S-9' });
     expect(videosOf(store).toJS()).toEqual({
@@ -34,7 +37,10 @@ describe('getVideos', () => {
 
   it('leaves video_categories absent when the reply has no category path', async () => {
     const store = recordingStore();
-    backend.on('user_vod_list', { status: 'true', videos: { video: [video('1'), video('2', { video_categories: {} })] } });
+    backend.on('user_vod_list', {
+      status: 'true',
+      videos: { video: [video('1'), video('2', { video_categories: {} })] },
+    });
     await getVideos();
     expect(videosOf(store).getIn(['1', 'video_categories'])).toBeUndefined();
     expect(videosOf(store).getIn(['2', 'video_categories'])).toBeUndefined();
@@ -45,7 +51,10 @@ describe('getVideos', () => {
     backend.once('user_vod_list', { status: 'true', videos: { video: [video('1'), video('2')] } });
     await getVideos();
     store.dispatch(downloadDone({ id: '1', path: '/docs/1.mp4' }));
-    backend.once('user_vod_list', { status: 'true', videos: { video: [video('2'), video('3'), video('2', { video_title: 'Twice' })] } });
+    backend.once('user_vod_list', {
+      status: 'true',
+      videos: { video: [video('2'), video('3'), video('2', { video_title: 'Twice' })] },
+    });
     await getVideos();
     expect([...videosOf(store).keys()]).toEqual(['2', '3']);
     expect(videosOf(store).getIn(['2', 'video_title'])).toBe('Twice');
@@ -55,7 +64,11 @@ describe('getVideos', () => {
   it.each([
     ['a refusal', { status: 'false', error_description: 'Videos are off' }, 'Videos are off'],
     ['a reply without videos', { status: 'true' }, expect.any(Error)],
-    ['an HTTP failure', { httpStatus: 500, body: { status: 'false', error_description: 'x' } }, expect.objectContaining({ isAxiosError: true })],
+    [
+      'an HTTP failure',
+      { httpStatus: 500, body: { status: 'false', error_description: 'x' } },
+      expect.objectContaining({ isAxiosError: true }),
+    ],
   ])('rejects on %s and keeps the stored videos', async (_name, reply, failure) => {
     const store = recordingStore();
     backend.once('user_vod_list', { status: 'true', videos: { video: video('1') } });
@@ -72,7 +85,10 @@ describe('getVideo', () => {
     const store = recordingStore(signedInState('S-9'));
     backend.once('user_vod_list', { status: 'true', videos: { video: [video('1'), video('2')] } });
     await getVideos();
-    backend.on('user_vod_list', (content) => ({ status: 'true', videos: { video: video(String(content?.video_id), { video_title: 'Fresh' }) } }));
+    backend.on('user_vod_list', (content) => ({
+      status: 'true',
+      videos: { video: video(String(content?.video_id), { video_title: 'Fresh' }) },
+    }));
     await getVideo('2');
     await getVideo(3);
     expect(backend.calls.slice(1).map((call) => call.action_content)).toEqual([
@@ -102,7 +118,10 @@ describe('getVideo', () => {
 describe('getVideoCategories', () => {
   it('sends no content and keys the categories by id, one record counting as a list', async () => {
     const store = recordingStore();
-    backend.once('user_category_list', { status: 'true', video_categories: { video_category: [category('1'), category('2')] } });
+    backend.once('user_category_list', {
+      status: 'true',
+      video_categories: { video_category: [category('1'), category('2')] },
+    });
     await getVideoCategories();
     backend.once('user_category_list', { status: 'true', video_categories: { video_category: category('3') } });
     await getVideoCategories();
@@ -123,7 +142,11 @@ describe('getVideoCategories', () => {
 describe('getVideoSource', () => {
   it('sends the three links as the text "null" and an empty session id when signed out', async () => {
     recordingStore();
-    backend.on('user_vod_play_url_list', { status: 'true', video_url: 'https://stream.test/5.m3u8', video_player_url: 'https://player.test/5' });
+    backend.on('user_vod_play_url_list', {
+      status: 'true',
+      video_url: 'https://stream.test/5.m3u8',
+      video_player_url: 'https://player.test/5',
+    });
     await expect(getVideoSource('5')).resolves.toEqual({
       video_url: 'https://stream.test/5.m3u8',
       video_player_url: 'https://player.test/5',

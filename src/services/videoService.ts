@@ -63,7 +63,8 @@ export async function getVideoCategories(): Promise<void> {
   const response = await requireMainApi().kiv('user_category_list');
   const categories = toList<unknown>(readPath(response, 'video_categories', 'video_category')).filter(isRecord);
   const byID = OrderedMap<string, VideoCategory>().withMutations((map) => {
-    for (const raw of categories) map.set(String(raw.video_category_id), VideoCategoryRecord(raw as Partial<VideoCategoryFields>));
+    for (const raw of categories)
+      map.set(String(raw.video_category_id), VideoCategoryRecord(raw as Partial<VideoCategoryFields>));
   });
   getStore().dispatch(getVideoCategoriesSuccess(byID));
 }

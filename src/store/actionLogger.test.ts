@@ -25,13 +25,16 @@ describe('the second middleware', () => {
     }),
   ];
 
-  it.each(secrets.map((action) => [action.type, action]))('development logging of %s never prints the secret', (_type, action) => {
-    const { lines, passed } = runThrough(true, action);
-    expect(lines).toContain((action as { type: string }).type);
-    expect(lines).not.toContain('abc');
-    expect(lines).not.toContain('4000');
-    expect(passed).toEqual([action]);
-  });
+  it.each(secrets.map((action) => [action.type, action]))(
+    'development logging of %s never prints the secret',
+    (_type, action) => {
+      const { lines, passed } = runThrough(true, action);
+      expect(lines).toContain((action as { type: string }).type);
+      expect(lines).not.toContain('abc');
+      expect(lines).not.toContain('4000');
+      expect(passed).toEqual([action]);
+    },
+  );
 
   it('a release build passes the action on unchanged and prints nothing', () => {
     const action = loginSuccess({ session_id: 'abc' });

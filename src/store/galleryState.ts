@@ -80,7 +80,8 @@ export default function reducer(state: GalleryStateType = initialState, action: 
     case FETCH_ALL_GALLERY_IMAGES_SUCCESS:
       return state.update('imagesByGalleryID', (images) =>
         images.withMutations((merged) => {
-          for (const [id, links] of toEntries(payload.imagesByGalleryID)) merged.set(id, List(links as Iterable<string>));
+          for (const [id, links] of toEntries(payload.imagesByGalleryID))
+            merged.set(id, List(links as Iterable<string>));
         }),
       );
     default:

@@ -26,7 +26,10 @@ export function createAppStore(preloaded?: RootState): AppStore {
 /** A store whose state is kept on the device once `persist()` has been called. */
 export function createPersistedStore(deps: PersistenceDeps) {
   const layer = createPersistence(deps);
-  const store = createStore(layer.persistingReducer(rootReducer) as never, applyMiddleware(...middlewares)) as unknown as AppStore;
+  const store = createStore(
+    layer.persistingReducer(rootReducer) as never,
+    applyMiddleware(...middlewares),
+  ) as unknown as AppStore;
   return {
     store,
     persist: () => layer.start(store as never),

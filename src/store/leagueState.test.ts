@@ -55,7 +55,11 @@ describe('isLeagueActive', () => {
 
 describe('season selectors', () => {
   const senior2020 = league('1', { current_season: '2020' });
-  const youth2021 = league('2', { current_season: '2021', first_match: '2020-09-01 10:00:00', last_match: '2021-04-30 10:00:00' });
+  const youth2021 = league('2', {
+    current_season: '2021',
+    first_match: '2020-09-01 10:00:00',
+    last_match: '2021-04-30 10:00:00',
+  });
 
   it('two running leagues: the newer season is current and both are active in stored order', () => {
     setClock(at('2020-12-01T10:00:00'));

@@ -80,7 +80,10 @@ export type LeagueStateInput = LeagueStateType | RootState | undefined;
 
 function leaguesOf(input: LeagueStateInput): LeaguesByID {
   const root = input as RootState | undefined;
-  const slice = root && root.has('leagueState') ? root.get('leagueState') : ((input as LeagueStateType | undefined) ?? initialState);
+  const slice =
+    root && root.has('leagueState')
+      ? root.get('leagueState')
+      : ((input as LeagueStateType | undefined) ?? initialState);
   return slice.get('leaguesByID') ?? OrderedMap();
 }
 

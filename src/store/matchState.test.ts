@@ -32,7 +32,12 @@ const match = (id: string, league: string, fields: Record<string, string> = {}) 
   ...fields,
 });
 
-const event = (seq: string, fields: Record<string, string> = {}) => ({ sequenceNumber: seq, playEvent: 'Shot', playText: `event ${seq}`, ...fields });
+const event = (seq: string, fields: Record<string, string> = {}) => ({
+  sequenceNumber: seq,
+  playEvent: 'Shot',
+  playText: `event ${seq}`,
+  ...fields,
+});
 const comment = (id: string, position: string, fields: Record<string, string> = {}) => ({
   comment_id: id,
   comment_position: position,
@@ -41,7 +46,8 @@ const comment = (id: string, position: string, fields: Record<string, string> = 
   ...fields,
 });
 
-const run = (...actions: ReturnType<typeof getLeagueMatchesSuccess>[]) => actions.reduce(MatchStateReducer, initialState);
+const run = (...actions: ReturnType<typeof getLeagueMatchesSuccess>[]) =>
+  actions.reduce(MatchStateReducer, initialState);
 
 afterEach(() => setClock());
 
@@ -64,7 +70,10 @@ describe('matches', () => {
   });
 
   it('league ids compare as exact texts', () => {
-    const state = run(getLeagueMatchesSuccess('01', [match('1', '01')]), getLeagueMatchesSuccess('1', [match('2', '1')]));
+    const state = run(
+      getLeagueMatchesSuccess('01', [match('1', '01')]),
+      getLeagueMatchesSuccess('1', [match('2', '1')]),
+    );
     expect([...state.get('matchesByID').keys()]).toEqual(['1', '2']);
   });
 });
@@ -84,15 +93,26 @@ describe('commentary', () => {
     const store = createAppStore();
     store.dispatch(getMatchCommentarySuccess('m', [event('99'), event('120'), event('5')]));
     store.dispatch(getMatchCommentarySuccess('m', [event('100')]));
-    expect(getCommentaryList(store.getState(), 'm').map((e) => e.get('sequenceNumber')).toArray()).toEqual(['120', '100', '99', '5']);
+    expect(
+      getCommentaryList(store.getState(), 'm')
+        .map((e) => e.get('sequenceNumber'))
+        .toArray(),
+    ).toEqual(['120', '100', '99', '5']);
     expect(getCommentaryList(store.getState(), 'other').size).toBe(0);
   });
 
   it('the latest event has the greatest sequence number; a non-number counts 0 and the first of equals wins', () => {
     const events = MatchStateReducer(
       initialState,
-      getMatchCommentarySuccess('m', [event('x', { playText: 'bad' }), event('99'), event('120', { homeScore: '2' }), event('0120', { homeScore: '9' })]),
-    ).get('commentaryByMatchID').get('m');
+      getMatchCommentarySuccess('m', [
+        event('x', { playText: 'bad' }),
+        event('99'),
+        event('120', { homeScore: '2' }),
+        event('0120', { homeScore: '9' }),
+      ]),
+    )
+      .get('commentaryByMatchID')
+      .get('m');
     expect(getLatestCommentaryEvent(events)?.get('homeScore')).toBe('2');
     expect(getLatestCommentaryEvent(undefined)).toBeUndefined();
   });
@@ -102,16 +122,25 @@ describe('players and statistics', () => {
   it.each([
     ['players', getMatchPlayersSuccess, 'playersByMatchID', 'player_id', ['3', '4']],
     ['statistics', getMatchStatsSuccess, 'statsByMatchID', 'team_name', ['Away', 'Home']],
-  ] as const)('a reload replaces the match’s %s as a whole, in reply order', (_name, creator, member, key, expected) => {
-    const state = [
-      creator('m', [{ player_id: '1', team_name: 'Home' }, { player_id: '2', team_name: 'Away' }]),
-      creator('m', [{ player_id: '3', team_name: 'Away' }, { player_id: '4', team_name: 'Home' }]),
-      creator('other', [{ player_id: '9', team_name: 'X' }]),
-    ].reduce(MatchStateReducer, initialState);
-    const stored = state.get(member).get('m')!;
-    expect(stored.map((r) => (r as unknown as { get(k: string): unknown }).get(key)).toArray()).toEqual(expected);
-    expect(state.get(member).get('other')?.size).toBe(1);
-  });
+  ] as const)(
+    'a reload replaces the match’s %s as a whole, in reply order',
+    (_name, creator, member, key, expected) => {
+      const state = [
+        creator('m', [
+          { player_id: '1', team_name: 'Home' },
+          { player_id: '2', team_name: 'Away' },
+        ]),
+        creator('m', [
+          { player_id: '3', team_name: 'Away' },
+          { player_id: '4', team_name: 'Home' },
+        ]),
+        creator('other', [{ player_id: '9', team_name: 'X' }]),
+      ].reduce(MatchStateReducer, initialState);
+      const stored = state.get(member).get('m')!;
+      expect(stored.map((r) => (r as unknown as { get(k: string): unknown }).get(key)).toArray()).toEqual(expected);
+      expect(state.get(member).get('other')?.size).toBe(1);
+    },
+  );
 });
 
 describe('comments', () => {
@@ -187,7 +216,13 @@ describe('getLastMatch', () => {
   const stateWith = (matches: ReturnType<typeof match>[], squads: [string, string[]][]) => {
     const store = createAppStore();
     store.dispatch(getLeagueMatchesSuccess('L', matches));
-    for (const [team, players] of squads) store.dispatch(getTeamPlayersSuccess(team, players.map((id) => ({ player_id: id }))));
+    for (const [team, players] of squads)
+      store.dispatch(
+        getTeamPlayersSuccess(
+          team,
+          players.map((id) => ({ player_id: id })),
+        ),
+      );
     return store.getState();
   };
 
@@ -210,7 +245,10 @@ describe('getLastMatch', () => {
   });
 
   it('is empty for a player in no squad, or whose squad has no finished match', () => {
-    const state = stateWith([match('past', 'L', { home_team_id: 'T1', date: '2020-01-01 15:00:00', has_ended: '0' })], [['T1', ['p1']]]);
+    const state = stateWith(
+      [match('past', 'L', { home_team_id: 'T1', date: '2020-01-01 15:00:00', has_ended: '0' })],
+      [['T1', ['p1']]],
+    );
     expect(getLastMatch({ state, playerID: 'p1' }).get('match_id')).toBeUndefined();
     expect(getLastMatch({ state, playerID: 'nobody' })).toEqual(MatchRecord());
   });
@@ -233,7 +271,11 @@ describe('live and next on the app clock', () => {
   ).toList();
 
   it('sorts by kick-off, equal dates in stored order', () => {
-    expect(sortMatchesByDate(matches).map((m) => m.get('match_id')).toArray()).toEqual(['done', 'later-live', 'live', 'next', 'after']);
+    expect(
+      sortMatchesByDate(matches)
+        .map((m) => m.get('match_id'))
+        .toArray(),
+    ).toEqual(['done', 'later-live', 'live', 'next', 'after']);
   });
 
   it.each([
@@ -244,6 +286,10 @@ describe('live and next on the app clock', () => {
     setClock(new Date(when).getTime());
     const sorted = sortMatchesByDate(matches);
     expect(findLiveMatch(sorted)?.get('match_id')).toBe(live);
-    expect(findUpcomingMatches(sorted).map((m) => m.get('match_id')).toArray()).toEqual(upcoming);
+    expect(
+      findUpcomingMatches(sorted)
+        .map((m) => m.get('match_id'))
+        .toArray(),
+    ).toEqual(upcoming);
   });
 });

@@ -162,7 +162,10 @@ const TEAM_STAT_KEYS = [
   'goals',
 ] as const;
 type TeamStatFields = { [K in (typeof TEAM_STAT_KEYS)[number]]: Text };
-export const TeamStatRecord = registerRecord('TeamStatRecord', Record<TeamStatFields>(shape(TEAM_STAT_KEYS), 'TeamStatRecord'));
+export const TeamStatRecord = registerRecord(
+  'TeamStatRecord',
+  Record<TeamStatFields>(shape(TEAM_STAT_KEYS), 'TeamStatRecord'),
+);
 export type TeamStat = RecordOf<TeamStatFields>;
 
 const COMMENT_KEYS = [
@@ -182,7 +185,10 @@ const COMMENT_KEYS = [
   'subscriber_type',
 ] as const;
 type CommentFields = { [K in (typeof COMMENT_KEYS)[number]]: Text };
-export const CommentRecord = registerRecord('CommentRecord', Record<CommentFields>(shape(COMMENT_KEYS), 'CommentRecord'));
+export const CommentRecord = registerRecord(
+  'CommentRecord',
+  Record<CommentFields>(shape(COMMENT_KEYS), 'CommentRecord'),
+);
 export type ChatComment = RecordOf<CommentFields>;
 
 // ---- Slice ---------------------------------------------------------------------------------
@@ -238,22 +244,40 @@ export function getLeagueMatchesSuccess(leagueID: unknown, matches: Keyed): AppA
   };
 }
 
-export function getMatchCommentarySuccess(matchID: unknown, commentary: Keyed): AppAction<{ matchID: unknown; commentary: Commentary }> {
+export function getMatchCommentarySuccess(
+  matchID: unknown,
+  commentary: Keyed,
+): AppAction<{ matchID: unknown; commentary: Commentary }> {
   return {
     type: GET_MATCH_COMMENTARY_SUCCESS,
     payload: { matchID, commentary: keyedRecords(CommentaryEventRecord, commentary, (e) => e.get('sequenceNumber')) },
   };
 }
 
-export function getMatchPlayersSuccess(matchID: unknown, players: Iterable<unknown>): AppAction<{ matchID: unknown; players: MatchPlayers }> {
-  return { type: GET_MATCH_PLAYERS_SUCCESS, payload: { matchID, players: List(players).map((p) => toRecord(MatchPlayerRecord, p)) } };
+export function getMatchPlayersSuccess(
+  matchID: unknown,
+  players: Iterable<unknown>,
+): AppAction<{ matchID: unknown; players: MatchPlayers }> {
+  return {
+    type: GET_MATCH_PLAYERS_SUCCESS,
+    payload: { matchID, players: List(players).map((p) => toRecord(MatchPlayerRecord, p)) },
+  };
 }
 
-export function getMatchStatsSuccess(matchID: unknown, stats: Iterable<unknown>): AppAction<{ matchID: unknown; stats: MatchStats }> {
-  return { type: GET_MATCH_STATS_SUCCESS, payload: { matchID, stats: List(stats).map((s) => toRecord(TeamStatRecord, s)) } };
+export function getMatchStatsSuccess(
+  matchID: unknown,
+  stats: Iterable<unknown>,
+): AppAction<{ matchID: unknown; stats: MatchStats }> {
+  return {
+    type: GET_MATCH_STATS_SUCCESS,
+    payload: { matchID, stats: List(stats).map((s) => toRecord(TeamStatRecord, s)) },
+  };
 }
 
-export function getCommentsSuccess(matchID: unknown, comments: Keyed): AppAction<{ matchID: unknown; comments: Comments }> {
+export function getCommentsSuccess(
+  matchID: unknown,
+  comments: Keyed,
+): AppAction<{ matchID: unknown; comments: Comments }> {
   return {
     type: GET_COMMENTS_SUCCESS,
     payload: { matchID, comments: keyedRecords(CommentRecord, comments, (c) => c.get('comment_id')) },

@@ -62,7 +62,10 @@ describe('news calls', () => {
   });
 
   it('fetchArticle sends the id first and resolves with the one article', async () => {
-    backend.on('user_news_list', (content) => ({ status: 'true', news_items: { news_item: item(String(content?.news_item_id)) } }));
+    backend.on('user_news_list', (content) => ({
+      status: 'true',
+      news_items: { news_item: item(String(content?.news_item_id)) },
+    }));
     const response = await fetchArticle('42');
     expect(backend.calls[0].raw).toBe('{"action_content":{"news_item_id":"42"},"api_action":"user_news_list"}');
     expect(response.data.news_items.news_item.news_item_id).toBe('42');

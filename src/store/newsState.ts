@@ -59,7 +59,9 @@ export function fetchArticle(newsItemId: string): Promise<ApiResponse> {
 function withSecureBanner(item: RawNewsItem): NewsItem {
   const banner = item.news_item_top_banner_url;
   const record = NewsItemRecord(item as Partial<NewsItemFields>);
-  return typeof banner === 'string' ? record.set('news_item_top_banner_url', banner.replace('://', 'https://')) : record;
+  return typeof banner === 'string'
+    ? record.set('news_item_top_banner_url', banner.replace('://', 'https://'))
+    : record;
 }
 
 function isItem(value: unknown): value is RawNewsItem {

@@ -44,7 +44,10 @@ describe('notification reducer', () => {
   });
 
   it('merges fetches by id: received ones replace theirs whole, missing ones stay, order is kept', () => {
-    const first = reducer(initialState, fetchNotificationsSuccess({ notification: [note('1', '0'), note('2', '0'), note('3', '0')] }));
+    const first = reducer(
+      initialState,
+      fetchNotificationsSuccess({ notification: [note('1', '0'), note('2', '0'), note('3', '0')] }),
+    );
     const second = reducer(first, fetchNotificationsSuccess({ notification: note('2', '1', 'Changed') }));
     expect(stored(second)).toEqual([
       ['1', '0', 'Subject 1'],
@@ -55,7 +58,10 @@ describe('notification reducer', () => {
   });
 
   it('takes the later of two records with one id in a reply', () => {
-    const state = reducer(initialState, fetchNotificationsSuccess({ notification: [note('5', '0'), note('5', '1', 'Later')] }));
+    const state = reducer(
+      initialState,
+      fetchNotificationsSuccess({ notification: [note('5', '0'), note('5', '1', 'Later')] }),
+    );
     expect(stored(state)).toEqual([['5', '1', 'Later']]);
   });
 

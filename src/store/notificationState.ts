@@ -60,9 +60,14 @@ export const initialState = Map({
   lastRequestedDate: INITIAL_REQUEST_DATE,
 });
 
-export type NotificationStateType = MapOf<{ notifications: OrderedMap<string, Notification>; lastRequestedDate: string }>;
+export type NotificationStateType = MapOf<{
+  notifications: OrderedMap<string, Notification>;
+  lastRequestedDate: string;
+}>;
 
-export function fetchNotificationsSuccess(notifications: RawNotifications | null | undefined): AppAction<FetchNotificationsPayload> {
+export function fetchNotificationsSuccess(
+  notifications: RawNotifications | null | undefined,
+): AppAction<FetchNotificationsPayload> {
   return {
     type: FETCH_NOTIFICATIONS_SUCCESS,
     payload: {
@@ -94,7 +99,9 @@ export function clearNotifications(sessionId: string): Promise<ApiResponse> {
 export function setReadStatus(notificationId: string | number, sessionId: string): AppThunk {
   return (dispatch) => {
     Promise.resolve()
-      .then(() => requireMainApi().kiv('user_notification_read', { notification_id: notificationId, session_id: sessionId }))
+      .then(() =>
+        requireMainApi().kiv('user_notification_read', { notification_id: notificationId, session_id: sessionId }),
+      )
       .then(
         () => {
           dispatch(setReadSuccess(notificationId));

@@ -1,7 +1,12 @@
 import { createAppStore } from './index';
 import { getLeaguesSuccess, type LeagueStateType } from './leagueState';
 import { getLeagueLogSuccess } from './logState';
-import { getCommentsSuccess, getLeagueMatchesSuccess, getMatchCommentarySuccess, getMatchPlayersSuccess } from './matchState';
+import {
+  getCommentsSuccess,
+  getLeagueMatchesSuccess,
+  getMatchCommentarySuccess,
+  getMatchPlayersSuccess,
+} from './matchState';
 import { deserialize, serialize } from './persist/serialize';
 import { recordFactory } from './records';
 import { formatBackendDate, leadingDecimal, leadingWholeNumber, parseBackendDate } from './referenceData';

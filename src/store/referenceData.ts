@@ -24,7 +24,9 @@ export function toRecord<T extends object>(factory: ImmutableRecord.Factory<T>, 
 }
 
 /** True when the record holds at least one value. */
-export function hasAnyValue(record: { toSeq(): { some(predicate: (value: unknown) => boolean): boolean } } | undefined): boolean {
+export function hasAnyValue(
+  record: { toSeq(): { some(predicate: (value: unknown) => boolean): boolean } } | undefined,
+): boolean {
   return record !== undefined && record.toSeq().some((value) => value !== undefined && value !== null);
 }
 

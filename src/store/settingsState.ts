@@ -29,7 +29,10 @@ export type SettingsStateType = typeof initialState;
 
 export const toggleSetting = (settingPath: string[]): AppAction => ({ type: TOGGLE_SETTING, payload: { settingPath } });
 
-export const connectionChange = (networkState: NetworkState): AppAction => ({ type: CONNECTION_CHANGE, payload: networkState });
+export const connectionChange = (networkState: NetworkState): AppAction => ({
+  type: CONNECTION_CHANGE,
+  payload: networkState,
+});
 
 export default function reducer(state: SettingsStateType = initialState, action: AppAction): SettingsStateType {
   switch (action.type) {
@@ -63,7 +66,10 @@ function sliceOf(state: SettingsInput): SettingsStateType {
 
 /** Whether a video may be streamed or downloaded now. Takes the settings slice (or the root state). */
 export const canDownload = createSelector(
-  [(state: SettingsInput) => sliceOf(state).get('useWifiOnly'), (state: SettingsInput) => sliceOf(state).get('connectionType')],
+  [
+    (state: SettingsInput) => sliceOf(state).get('useWifiOnly'),
+    (state: SettingsInput) => sliceOf(state).get('connectionType'),
+  ],
   (useWifiOnly, connectionType) => useWifiOnly === false || DOWNLOAD_CONNECTIONS.has(String(connectionType)),
 );
 

@@ -22,7 +22,12 @@ let debug: jest.SpyInstance;
 beforeEach(() => {
   debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   store = createAppStore();
-  store.dispatch(getLeagueTeamsSuccess('L1', [{ team_id: 'first', htfc_team: '1' }, { team_id: 'rival', htfc_team: '0' }]));
+  store.dispatch(
+    getLeagueTeamsSuccess('L1', [
+      { team_id: 'first', htfc_team: '1' },
+      { team_id: 'rival', htfc_team: '0' },
+    ]),
+  );
   store.dispatch(getLeagueTeamsSuccess('L2', [{ team_id: 'reserves', htfc_team: '1' }]));
   store.dispatch(
     getTeamPlayersSuccess('first', [
@@ -42,8 +47,14 @@ beforeEach(() => {
 
 afterEach(() => debug.mockRestore());
 
-const record = (season: unknown, league: string, stats: Stats) => ({ season, league_id: league, competition: `Comp ${league}`, ...stats });
-const seasonal = (records: Record<string, unknown>) => store.dispatch(getAllPlayerSeasonalStatsSuccess(new Map(Object.entries(records))));
+const record = (season: unknown, league: string, stats: Stats) => ({
+  season,
+  league_id: league,
+  competition: `Comp ${league}`,
+  ...stats,
+});
+const seasonal = (records: Record<string, unknown>) =>
+  store.dispatch(getAllPlayerSeasonalStatsSuccess(new Map(Object.entries(records))));
 const leaders = (season: string) => getSeasonStats(store.getState(), season).toJS();
 
 describe('reducer', () => {
@@ -54,7 +65,12 @@ describe('reducer', () => {
       getAllPlayerSeasonalStatsSuccess(new Map([['a', { goalsTotal: '5' }]])),
       getPlayerCareerStatsSuccess('a', { goalsTotal: '50' }),
     ].reduce(StatsStateReducer, initialState);
-    expect(state.get('seasonalStatsByPlayerID').map((r) => r.get('goalsTotal')).toJS()).toEqual({ a: '5', b: '2' });
+    expect(
+      state
+        .get('seasonalStatsByPlayerID')
+        .map((r) => r.get('goalsTotal'))
+        .toJS(),
+    ).toEqual({ a: '5', b: '2' });
     expect(state.get('careerStatsByPlayerID').get('a')?.get('goalsTotal')).toBe('50');
   });
 });
@@ -102,7 +118,12 @@ describe('season leaders', () => {
     });
     const result = getSeasonStats(store.getState(), '2024');
     expect([...result.keys()]).toEqual(['assistsTotal', 'goalsTotal', 'minutesPlayed']);
-    expect(result.get('goalsTotal')?.toJS()).toEqual({ key: 'goalsTotal', name: 'goals', picture: '://img/thabo', value: 5 });
+    expect(result.get('goalsTotal')?.toJS()).toEqual({
+      key: 'goalsTotal',
+      name: 'goals',
+      picture: '://img/thabo',
+      value: 5,
+    });
   });
 
   it('on equal values the person met first leads', () => {
@@ -146,7 +167,10 @@ describe('season leaders', () => {
       p1r: record('2024', 'L2', { goalsTotal: '6' }),
       p2: record('2024', 'L1', { goalsTotal: '10' }),
     });
-    expect(getAllTimeStats(store.getState()).get('goalsTotal')?.toJS()).toMatchObject({ value: 12, picture: '://img/sipho-home' });
+    expect(getAllTimeStats(store.getState()).get('goalsTotal')?.toJS()).toMatchObject({
+      value: 12,
+      picture: '://img/sipho-home',
+    });
     expect(leaders('2024').goalsTotal).toMatchObject({ value: 10 });
   });
 });

@@ -87,11 +87,17 @@ export function isStatsRecordPresent(record: PlayerStats | undefined): record is
   return hasAnyValue(record);
 }
 
-export function getPlayerCareerStatsSuccess(playerID: unknown, stats: unknown): AppAction<{ playerID: unknown; stats: PlayerStats }> {
+export function getPlayerCareerStatsSuccess(
+  playerID: unknown,
+  stats: unknown,
+): AppAction<{ playerID: unknown; stats: PlayerStats }> {
   return { type: GET_PLAYER_CAREER_STATS_SUCCESS, payload: { playerID, stats: toRecord(PlayerStatsRecord, stats) } };
 }
 
-export function getPlayerSeasonalStatsSuccess(playerID: unknown, stats: unknown): AppAction<{ playerID: unknown; stats: PlayerStats }> {
+export function getPlayerSeasonalStatsSuccess(
+  playerID: unknown,
+  stats: unknown,
+): AppAction<{ playerID: unknown; stats: PlayerStats }> {
   return { type: GET_PLAYER_SEASONAL_STATS_SUCCESS, payload: { playerID, stats: toRecord(PlayerStatsRecord, stats) } };
 }
 
@@ -157,7 +163,10 @@ function pictureOf(player: Player): string {
  * A listing without a name is a person of its own.
  */
 export const getSeasonalStatsByPlayer = createSelector(
-  [(state: RootState) => getHTFCPlayersByID(state.get('teamState')), (state: RootState) => state.get('statsState').get('seasonalStatsByPlayerID')],
+  [
+    (state: RootState) => getHTFCPlayersByID(state.get('teamState')),
+    (state: RootState) => state.get('statsState').get('seasonalStatsByPlayerID'),
+  ],
   (players, seasonal): OrderedMap<string, PersonEntry> => {
     const groups = new globalThis.Map<string, Player[]>();
     players.forEach((player) => {

@@ -14,7 +14,11 @@ import TeamStateReducer, {
 } from './teamState';
 
 const team = (id: string, club = '0') => ({ team_id: id, team_value: `Team ${id}`, htfc_team: club });
-const player = (id: string, name: string, fields: Record<string, string> = {}) => ({ player_id: id, displayName: name, ...fields });
+const player = (id: string, name: string, fields: Record<string, string> = {}) => ({
+  player_id: id,
+  displayName: name,
+  ...fields,
+});
 
 describe('reducer', () => {
   it('replaces a league’s teams and a team’s squad; the club batch merges squads', () => {
@@ -32,7 +36,9 @@ describe('reducer', () => {
 
   it('an empty club batch changes nothing', () => {
     const state = TeamStateReducer(initialState, getTeamPlayersSuccess('1', [player('a', 'A')]));
-    expect(TeamStateReducer(state, getAllHTFCPlayersSuccess(Map())).get('playersByTeamID')).toEqual(state.get('playersByTeamID'));
+    expect(TeamStateReducer(state, getAllHTFCPlayersSuccess(Map())).get('playersByTeamID')).toEqual(
+      state.get('playersByTeamID'),
+    );
   });
 });
 
@@ -75,7 +81,9 @@ describe('getUnifiedPlayer', () => {
     store = createAppStore();
     store.dispatch(getLeagueTeamsSuccess('L', [team('first', '1'), team('reserves', '1')]));
     store.dispatch(getTeamPlayersSuccess('reserves', [player('res-9', 'Sipho Dube', { uniform: '19' })]));
-    store.dispatch(getTeamPlayersSuccess('first', [player('first-9', 'Sipho Dube', { uniform: '9' }), player('p2', 'Thabo')]));
+    store.dispatch(
+      getTeamPlayersSuccess('first', [player('first-9', 'Sipho Dube', { uniform: '9' }), player('p2', 'Thabo')]),
+    );
   });
 
   it('merges a person across squads into the record whose team played the latest finished match', () => {
@@ -108,7 +116,12 @@ describe('getUnifiedPlayer', () => {
   it('club players unified: both listings map to the person’s record, each with its own team', () => {
     store.dispatch(getLeagueMatchesSuccess('L', [lastMatch('m1', 'first', '2024-05-01 15:00:00')]));
     const unified = getHTFCPlayersByIDUnified(store.getState());
-    expect(unified.get('res-9')?.toJS()).toMatchObject({ player_id: 'first-9', uniform: '9', team_id: 'reserves', league_id: 'L' });
+    expect(unified.get('res-9')?.toJS()).toMatchObject({
+      player_id: 'first-9',
+      uniform: '9',
+      team_id: 'reserves',
+      league_id: 'L',
+    });
     expect(unified.get('first-9')?.toJS()).toMatchObject({ player_id: 'first-9', team_id: 'first' });
     expect(unified.get('p2')?.get('displayName')).toBe('Thabo');
   });

@@ -53,10 +53,7 @@ type PlayerFields = { [K in (typeof PLAYER_KEYS)[number]]: Text };
 
 export const PlayerRecord = registerRecord(
   'PlayerRecord',
-  Record<PlayerFields>(
-    Object.fromEntries(PLAYER_KEYS.map((key) => [key, undefined])) as PlayerFields,
-    'PlayerRecord',
-  ),
+  Record<PlayerFields>(Object.fromEntries(PLAYER_KEYS.map((key) => [key, undefined])) as PlayerFields, 'PlayerRecord'),
 );
 export type Player = RecordOf<PlayerFields>;
 
@@ -74,7 +71,11 @@ export type TeamStateType = typeof initialState;
 
 type Keyed = Map<unknown, unknown> | Iterable<unknown>;
 
-function keyed<T extends object>(factory: Record.Factory<T>, items: Keyed, idKey: keyof T & string): OrderedMap<string, RecordOf<T>> {
+function keyed<T extends object>(
+  factory: Record.Factory<T>,
+  items: Keyed,
+  idKey: keyof T & string,
+): OrderedMap<string, RecordOf<T>> {
   return OrderedMap<string, RecordOf<T>>().withMutations((map) => {
     if (Map.isMap(items)) {
       (items as Map<unknown, unknown>).forEach((value, key) => {
@@ -108,7 +109,9 @@ export function getTeamPlayersSuccess(teamID: unknown, players: Keyed): AppActio
 }
 
 /** The payload maps team id -> squad (a players map). */
-export function getAllHTFCPlayersSuccess(playersByTeamID: Map<unknown, Keyed>): AppAction<{ playersByTeamID: PlayersByTeamID }> {
+export function getAllHTFCPlayersSuccess(
+  playersByTeamID: Map<unknown, Keyed>,
+): AppAction<{ playersByTeamID: PlayersByTeamID }> {
   const squads = OrderedMap<string, Squad>().withMutations((map) => {
     playersByTeamID.forEach((players, teamID) => {
       map.set(textOf(teamID), toSquad(players));
@@ -142,16 +145,18 @@ export { TeamStateReducer };
 // ---- Selectors -----------------------------------------------------------------------------
 
 /** The club's own teams by `team_id`, each with the league it is listed under (the league met last wins). */
-export const getHTFCTeamsByID = createSelector([(slice: TeamStateType) => slice.get('teamsByLeagueID')], (teamsByLeagueID) =>
-  OrderedMap<string, Team>()
-    .withMutations((all) => {
-      teamsByLeagueID.forEach((teams, leagueID) => {
-        teams.forEach((team) => {
-          all.set(textOf(team.get('team_id')), team.set('league_id', textOf(leagueID)));
+export const getHTFCTeamsByID = createSelector(
+  [(slice: TeamStateType) => slice.get('teamsByLeagueID')],
+  (teamsByLeagueID) =>
+    OrderedMap<string, Team>()
+      .withMutations((all) => {
+        teamsByLeagueID.forEach((teams, leagueID) => {
+          teams.forEach((team) => {
+            all.set(textOf(team.get('team_id')), team.set('league_id', textOf(leagueID)));
+          });
         });
-      });
-    })
-    .filter((team) => team.get('htfc_team') === '1'),
+      })
+      .filter((team) => team.get('htfc_team') === '1'),
 );
 
 /** Every player of the club's teams by `player_id`, each with its team's `league_id` and `team_id` (the team met last wins). */

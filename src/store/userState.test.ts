@@ -53,7 +53,11 @@ const signedIn = run([
   getUserTypeFieldsSuccess([{ profile_types_id: '7', drell_id: 'player_image', profile_types_value: 'Image' }]),
   getSubscriberTypesSuccess({ FAN: { subscriber_type_id: 'A1', subscriber_type_value: 'Fan' } }),
   setAppleUser('apple-1'),
-  fetchUserSuccess({ user: { name: 'Thandi', email: 't@example.org' }, jersey: { name: 'T', number: '9' }, favouritePlayer: { playerId: '5' } }),
+  fetchUserSuccess({
+    user: { name: 'Thandi', email: 't@example.org' },
+    jersey: { name: 'T', number: '9' },
+    favouritePlayer: { playerId: '5' },
+  }),
   loginSuccess({ session_id: 's-1' }),
   like('news', 12),
   setTutorialPlayed(true),
@@ -107,7 +111,10 @@ describe('busy flag', () => {
 
 describe('signing in and merging', () => {
   it('loginSuccess keeps the profile fields and adds the session', () => {
-    const state = run([fetchUserSuccess({ user: { name: 'A', surname: 'B' }, jersey: {}, favouritePlayer: {} }), loginSuccess({ session_id: 'abc' })]);
+    const state = run([
+      fetchUserSuccess({ user: { name: 'A', surname: 'B' }, jersey: {}, favouritePlayer: {} }),
+      loginSuccess({ session_id: 'abc' }),
+    ]);
     expect(getUser(state).toObject()).toEqual({ name: 'A', surname: 'B', sessionId: 'abc', isLoggedIn: true });
     expect(getSessionId(state)).toBe('abc');
     expect(isLoggedIn(state)).toBe(true);
@@ -122,7 +129,11 @@ describe('signing in and merging', () => {
       loginSuccess({ session_id: 's-9' }),
       setUserId('u-3'),
       updateFavouritePlayer({ playerId: '4', kitType: 'home' }),
-      fetchUserSuccess({ user: { name: 'N', status: 'true' }, jersey: { name: 'N', number: '3' }, favouritePlayer: { playerId: '8' } }),
+      fetchUserSuccess({
+        user: { name: 'N', status: 'true' },
+        jersey: { name: 'N', number: '3' },
+        favouritePlayer: { playerId: '8' },
+      }),
     ]);
     expect(getSessionId(state)).toBe('s-9');
     expect(isLoggedIn(state)).toBe(true);
@@ -135,15 +146,27 @@ describe('signing in and merging', () => {
   it('registerSuccess replaces the user and signs in', () => {
     const state = run([
       fetchUserSuccess({ user: { name: 'Old', msisdn: '+27' }, jersey: {}, favouritePlayer: {} }),
-      registerSuccess({ user: { firstname: 'New', sessionId: 'r-1' }, jersey: { name: 'NEW', number: '7' }, favouritePlayer: { playerId: '2', kitType: 'away' } }),
+      registerSuccess({
+        user: { firstname: 'New', sessionId: 'r-1' },
+        jersey: { name: 'NEW', number: '7' },
+        favouritePlayer: { playerId: '2', kitType: 'away' },
+      }),
     ]);
     expect(getUser(state).toObject()).toEqual({ firstname: 'New', sessionId: 'r-1', isLoggedIn: true });
     expect(state.getIn(['favouritePlayer', 'kitType'])).toBe('away');
   });
 
   it('contact info replies merge into the user and keep the session', () => {
-    const state = run([loginSuccess({ session_id: 's' }), updateUserContactInfoSuccess({ email: 'n@example.org', msisdn: '+2771' })]);
-    expect(getUser(state).toObject()).toEqual({ sessionId: 's', isLoggedIn: true, email: 'n@example.org', msisdn: '+2771' });
+    const state = run([
+      loginSuccess({ session_id: 's' }),
+      updateUserContactInfoSuccess({ email: 'n@example.org', msisdn: '+2771' }),
+    ]);
+    expect(getUser(state).toObject()).toEqual({
+      sessionId: 's',
+      isLoggedIn: true,
+      email: 'n@example.org',
+      msisdn: '+2771',
+    });
   });
 });
 
@@ -195,7 +218,11 @@ describe('failed profile save', () => {
   });
 
   it('a successful save keeps the merged fields', () => {
-    const state = run([fetchUserSuccess({ user: { name: 'A' }, jersey: {}, favouritePlayer: {} }), updateUserRequest({ name: 'B' }), updateUserSuccess({})]);
+    const state = run([
+      fetchUserSuccess({ user: { name: 'A' }, jersey: {}, favouritePlayer: {} }),
+      updateUserRequest({ name: 'B' }),
+      updateUserSuccess({}),
+    ]);
     expect(getUser(state).get('name')).toBe('B');
   });
 });
@@ -212,15 +239,27 @@ describe('other members', () => {
       comment_ban_reason: 'SELF INFLICTED BAN',
     });
     const lifted = getUser(run([liftBan()], banned));
-    expect([lifted.get('comment_ban_till'), lifted.get('comment_ban_level'), lifted.get('comment_ban_reason')]).toEqual([null, null, null]);
+    expect([lifted.get('comment_ban_till'), lifted.get('comment_ban_level'), lifted.get('comment_ban_reason')]).toEqual(
+      [null, null, null],
+    );
   });
 
   it.each<[string, AppAction, (s: UserStateType) => unknown, unknown]>([
     ['tutorial', setTutorialPlayed(true), (s) => s.get('tutorialPlayed'), true],
     ['device token', setDeviceToken('tok'), (s) => s.get('deviceToken'), 'tok'],
-    ['jersey', jerseyUpdated({ key: 'number', value: '10' }), (s) => s.get('jersey').toObject(), { name: '', number: '10' }],
+    [
+      'jersey',
+      jerseyUpdated({ key: 'number', value: '10' }),
+      (s) => s.get('jersey').toObject(),
+      { name: '', number: '10' },
+    ],
     ['apple user', setAppleUser('apple-9'), (s) => s.get('appleUser'), 'apple-9'],
-    ['favourite', updateFavouritePlayer({ playerId: '3', kitType: 'home' }), (s) => s.get('favouritePlayer').toObject(), { playerId: '3', kitType: 'home' }],
+    [
+      'favourite',
+      updateFavouritePlayer({ playerId: '3', kitType: 'home' }),
+      (s) => s.get('favouritePlayer').toObject(),
+      { playerId: '3', kitType: 'home' },
+    ],
     ['photo', updatePhoto('file:///p.jpg'), (s) => getUser(s).get('photo'), 'file:///p.jpg'],
     ['user id', setUserId('42'), (s) => getUserId(s), '42'],
     ['unknown action', { type: 'Other/THING' }, (s) => s, initialState],
@@ -232,8 +271,13 @@ describe('other members', () => {
 describe('selectors', () => {
   it('the default supporter level is the built-in "Fan" until the backend list has one', () => {
     const builtIn = getDefaultSupporterLevel(initialState);
-    expect(builtIn.toObject()).toEqual({ subscriber_type_value: 'Fan', subscriber_type_id: config.defaultSubscriberTypeId });
-    const loaded = run([getSubscriberTypesSuccess({ FAN: { subscriber_type_id: 'ABC', subscriber_type_value: 'Fan', extra: '1' } })]);
+    expect(builtIn.toObject()).toEqual({
+      subscriber_type_value: 'Fan',
+      subscriber_type_id: config.defaultSubscriberTypeId,
+    });
+    const loaded = run([
+      getSubscriberTypesSuccess({ FAN: { subscriber_type_id: 'ABC', subscriber_type_value: 'Fan', extra: '1' } }),
+    ]);
     expect(getDefaultSupporterLevel(loaded).get('subscriber_type_id')).toBe('ABC');
     expect(getDefaultSupporterLevel(loaded).get('extra')).toBe('1');
   });

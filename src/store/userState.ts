@@ -53,7 +53,10 @@ export interface ProfileFieldType {
 /** One backend user field of the profile catalogue. */
 export const ProfileFieldTypeRecord = registerRecord(
   'ProfileFieldTypeRecord',
-  ImmutableRecord<ProfileFieldType>({ profile_types_id: '', drell_id: '', profile_types_value: '' }, 'ProfileFieldTypeRecord'),
+  ImmutableRecord<ProfileFieldType>(
+    { profile_types_id: '', drell_id: '', profile_types_value: '' },
+    'ProfileFieldTypeRecord',
+  ),
 );
 export type ProfileFieldTypeRecordType = ReturnType<typeof ProfileFieldTypeRecord>;
 
@@ -102,7 +105,10 @@ export const banMe = (): AppAction => ({ type: BAN_ME, payload: {} });
 export const setTutorialPlayed = (played: boolean): AppAction => ({ type: SET_TUTORIAL_PLAYED, payload: { played } });
 export const setDeviceToken = (token: string): AppAction => ({ type: SET_DEVICE_TOKEN, payload: { token } });
 export const like = (type: string, itemId: string | number): AppAction => ({ type: LIKE, payload: { type, itemId } });
-export const unlike = (type: string, itemId: string | number): AppAction => ({ type: UNLIKE, payload: { type, itemId } });
+export const unlike = (type: string, itemId: string | number): AppAction => ({
+  type: UNLIKE,
+  payload: { type, itemId },
+});
 export const jerseyUpdated = ({ key, value }: { key: string; value: string }): AppAction => ({
   type: JERSEY_UPDATED,
   payload: { key, value },
@@ -124,7 +130,10 @@ export const getUserTypeFieldsSuccess = (fieldTypes: unknown): AppAction => ({
   type: GET_USER_TYPE_FIELDS_SUCCESS,
   payload: fieldTypes,
 });
-export const getUserTypeFieldsFailed = (error: unknown): AppAction => ({ type: GET_USER_TYPE_FIELDS_FAILED, payload: error });
+export const getUserTypeFieldsFailed = (error: unknown): AppAction => ({
+  type: GET_USER_TYPE_FIELDS_FAILED,
+  payload: error,
+});
 export const setRequesting = (): AppAction => ({ type: IS_REQUESTING });
 export const doneRequesting = (): AppAction => ({ type: DONE_REQUESTING });
 export const updateFavouritePlayer = ({
@@ -151,13 +160,18 @@ export interface UserFieldRollback {
 
 export const updateUserRequest = (fields: PlainObject): AppAction => ({ type: UPDATE_USER_REQUEST, payload: fields });
 export const updateUserSuccess = (data: unknown): AppAction => ({ type: UPDATE_USER_SUCCESS, payload: data });
-export const updateUserFailure = (error: unknown, rollback?: UserFieldRollback): AppAction & { meta?: UserFieldRollback } => ({
+export const updateUserFailure = (
+  error: unknown,
+  rollback?: UserFieldRollback,
+): AppAction & { meta?: UserFieldRollback } => ({
   type: UPDATE_USER_FAILURE,
   payload: error,
   meta: rollback,
 });
 export const updatePhoto = (photo: unknown): AppAction => ({ type: UPDATE_PROFILE_PHOTO, payload: photo });
-export const getSubscriberTypesSuccess = (subscriberTypes: Map<string, SubscriberTypeRecord> | PlainObject): AppAction => ({
+export const getSubscriberTypesSuccess = (
+  subscriberTypes: Map<string, SubscriberTypeRecord> | PlainObject,
+): AppAction => ({
   type: GET_SUBSCRIBER_TYPES_SUCCESS,
   payload: { subscriberTypes },
 });
@@ -174,9 +188,18 @@ export const updateUserContactInfoFailure = (error: unknown): AppAction => ({
   payload: error,
 });
 export const setUserId = (userId: string): AppAction => ({ type: SET_USER_ID, payload: userId });
-export const updatePaymentInfoRequest = (card: unknown): AppAction => ({ type: UPDATE_PAYMENT_INFO_REQUEST, payload: card });
-export const updatePaymentInfoSuccess = (data: unknown): AppAction => ({ type: UPDATE_PAYMENT_INFO_SUCCESS, payload: data });
-export const updatePaymentInfoFailure = (error: unknown): AppAction => ({ type: UPDATE_PAYMENT_INFO_FAILURE, payload: error });
+export const updatePaymentInfoRequest = (card: unknown): AppAction => ({
+  type: UPDATE_PAYMENT_INFO_REQUEST,
+  payload: card,
+});
+export const updatePaymentInfoSuccess = (data: unknown): AppAction => ({
+  type: UPDATE_PAYMENT_INFO_SUCCESS,
+  payload: data,
+});
+export const updatePaymentInfoFailure = (error: unknown): AppAction => ({
+  type: UPDATE_PAYMENT_INFO_FAILURE,
+  payload: error,
+});
 
 /**
  * Signs out: starts revoking the Google access and the Google sign-out (in that order, waiting for
@@ -305,7 +328,9 @@ export default function reducer(state: UserStateType = initialState, action: App
     case LOGIN_SUCCESS: {
       const sessionId = payload?.session_id;
       return withUser(state, (user) =>
-        user.set('sessionId', sessionId === undefined || sessionId === null ? '' : String(sessionId)).set('isLoggedIn', true),
+        user
+          .set('sessionId', sessionId === undefined || sessionId === null ? '' : String(sessionId))
+          .set('isLoggedIn', true),
       ).set('isRequesting', false);
     }
     case SET_APPLE_USER:

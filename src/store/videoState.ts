@@ -94,7 +94,10 @@ export const resetVideoIntro = (): AppAction => ({ type: RESET_VIDEO_INTRO });
 export const videoIntroComplete = (): AppAction => ({ type: VIDEO_INTRO_COMPLETE });
 export const pauseDownloads = (): AppAction => ({ type: PAUSE_DOWNLOADS });
 
-export const getVideoSuccess = (video: Video): AppAction<{ video: Video }> => ({ type: GET_VIDEO_SUCCESS, payload: { video } });
+export const getVideoSuccess = (video: Video): AppAction<{ video: Video }> => ({
+  type: GET_VIDEO_SUCCESS,
+  payload: { video },
+});
 
 export const getVideosSuccess = (videos: Map<string, Video>): AppAction<{ videos: Map<string, Video> }> => ({
   type: GET_VIDEOS_SUCCESS,
@@ -121,23 +124,32 @@ export const downloadDone = ({ id, path }: { id: Id; path: string }): AppAction 
 export const downloadFailed = ({ id }: { id: Id }): AppAction => ({ type: DOWNLOAD_FAILED, payload: { id } });
 
 function toCategory(raw: unknown): VideoCategory {
-  return raw instanceof VideoCategoryRecord ? (raw as VideoCategory) : VideoCategoryRecord(raw as Partial<VideoCategoryFields>);
+  return raw instanceof VideoCategoryRecord
+    ? (raw as VideoCategory)
+    : VideoCategoryRecord(raw as Partial<VideoCategoryFields>);
 }
 
 /** A stored video from its fields; `video_categories`, when given as a list, becomes a list of category records. */
 export function makeVideoRecord(fields: { [field: string]: unknown }): Video {
   const categories = fields.video_categories;
-  const list = List.isList(categories) || Array.isArray(categories) ? List(categories as Iterable<unknown>).map(toCategory) : undefined;
+  const list =
+    List.isList(categories) || Array.isArray(categories)
+      ? List(categories as Iterable<unknown>).map(toCategory)
+      : undefined;
   return VideoRecord({ ...(fields as Partial<VideoFields>), video_categories: list });
 }
 
 function toVideo(video: unknown): Video {
-  return video instanceof VideoRecord ? (video as Video) : makeVideoRecord((video ?? {}) as { [field: string]: unknown });
+  return video instanceof VideoRecord
+    ? (video as Video)
+    : makeVideoRecord((video ?? {}) as { [field: string]: unknown });
 }
 
 // Payload maps come from the service as Immutable maps; a plain object is accepted too.
 function toKeyedMap<V>(value: unknown, toValue: (raw: unknown) => V): Map<string, V> {
-  const source = isImmutable(value) ? (value as Map<unknown, unknown>) : OrderedMap(Object.entries((value as object | null) ?? {}));
+  const source = isImmutable(value)
+    ? (value as Map<unknown, unknown>)
+    : OrderedMap(Object.entries((value as object | null) ?? {}));
   return OrderedMap<string, V>().withMutations((result) => {
     source.forEach((raw, key) => {
       result.set(String(key), toValue(raw));
@@ -155,10 +167,7 @@ export default function reducer(state: VideoStateType = initialState, action: Ap
     case GET_VIDEOS_SUCCESS:
       return state.set('videosByID', toKeyedMap(payload.videos, toVideo));
     case GET_VIDEO_CATEGORIES_SUCCESS:
-      return state.set(
-        'categoriesByID',
-        toKeyedMap(payload.categories, toCategory),
-      );
+      return state.set('categoriesByID', toKeyedMap(payload.categories, toCategory));
     case DOWNLOAD_PROGRESS:
       return state.updateIn(['downloadsByID', String(payload.id)], (entry) =>
         ((entry as VideoDownloadEntry | undefined) ?? VideoDownload()).merge({
@@ -169,7 +178,11 @@ export default function reducer(state: VideoStateType = initialState, action: Ap
       );
     case DOWNLOAD_DONE:
       return state.updateIn(['downloadsByID', String(payload.id)], (entry) =>
-        ((entry as VideoDownloadEntry | undefined) ?? VideoDownload()).merge({ path: payload.path, progress: 100, status: 'done' }),
+        ((entry as VideoDownloadEntry | undefined) ?? VideoDownload()).merge({
+          path: payload.path,
+          progress: 100,
+          status: 'done',
+        }),
       );
     case DOWNLOAD_FAILED:
       return state.deleteIn(['downloadsByID', String(payload.id)]);

@@ -54,7 +54,6 @@ export function redact(value: unknown, depth = 0): unknown {
 
 export type LogSink = (level: LogLevel, message: string, details: unknown[]) => void;
 
-/* eslint-disable no-console */
 const consoleSink: LogSink = (level, message, details) => {
   const write =
     level === 'debug'
@@ -66,7 +65,6 @@ const consoleSink: LogSink = (level, message, details) => {
           : console.error;
   write(message, ...details);
 };
-/* eslint-enable no-console */
 
 const quietByDefault = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
 

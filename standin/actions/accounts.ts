@@ -18,7 +18,11 @@ import { EMAIL_PATTERN, MSISDN_PATTERN, invalid, required, sessionAccount, text,
 const SERVICES = ['FACEBOOK', 'GOOGLE', 'APPLE'];
 
 function sessionReply(state: StandinState, account: Account): Reply {
-  return ok({ session_id: openSession(state, account), user_id: account.user_id, subscriber_type_id: account.subscriber_type_id });
+  return ok({
+    session_id: openSession(state, account),
+    user_id: account.user_id,
+    subscriber_type_id: account.subscriber_type_id,
+  });
 }
 
 function checkSubscriberType(content: ActionContent | undefined): string {
@@ -34,7 +38,8 @@ export function profileObject(account: Account): Reply {
     email: account.email,
     msisdn: account.msisdn,
     subscriber_type_id: account.subscriber_type_id,
-    subscriber_type_value: SUBSCRIBER_TYPES.find((t) => t.subscriber_type_id === account.subscriber_type_id)?.subscriber_type_value ?? 'Fan',
+    subscriber_type_value:
+      SUBSCRIBER_TYPES.find((t) => t.subscriber_type_id === account.subscriber_type_id)?.subscriber_type_value ?? 'Fan',
     ...account.profile,
   };
 }
@@ -44,7 +49,10 @@ function socialIdentity(content: ActionContent | undefined, state: StandinState)
   if (!SERVICES.includes(service)) throw invalid('service');
   const token = text(content, 'access_token');
   const identity = token ? state.socialTokens.get(token) : undefined;
-  if (!identity || identity.provider !== service) throw new ActionFailure(`${service[0]}${service.slice(1).toLowerCase()} could not verify this sign-in. Please try again.`);
+  if (!identity || identity.provider !== service)
+    throw new ActionFailure(
+      `${service[0]}${service.slice(1).toLowerCase()} could not verify this sign-in. Please try again.`,
+    );
   return identity;
 }
 
@@ -56,7 +64,11 @@ function accountWithSocialId(state: StandinState, subject: string): Account | un
 /** Stores a profile picture sent as base64 text and returns its link without scheme. */
 function storeUpload(state: StandinState, account: Account, base64: string): string {
   const body = Buffer.from(base64.replace(/^data:[^,]*,/, ''), 'base64');
-  const type = body.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47])) ? 'image/png' : body[0] === 0xff && body[1] === 0xd8 ? 'image/jpeg' : '';
+  const type = body.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))
+    ? 'image/png'
+    : body[0] === 0xff && body[1] === 0xd8
+      ? 'image/jpeg'
+      : '';
   if (!type) throw invalid('profile_value');
   const name = `${account.user_id}-${state.nextId()}.${type === 'image/png' ? 'png' : 'jpg'}`;
   state.uploads.set(name, { type, body });
@@ -88,8 +100,15 @@ export const accountActions: Record<string, ActionHandler> = {
     const password = text(content, 'password');
     if (password.length < 6) throw new ActionFailure('Your password must be at least 6 characters long.');
     const subscriber_type_id = checkSubscriberType(content);
-    if (findAccountByEmail(state, email)) throw new ActionFailure('This email address is already registered. Please log in.');
-    const account = createAccount(state, { email, msisdn, password, subscriber_type_id, deviceToken: text(content, 'device_token') });
+    if (findAccountByEmail(state, email))
+      throw new ActionFailure('This email address is already registered. Please log in.');
+    const account = createAccount(state, {
+      email,
+      msisdn,
+      password,
+      subscriber_type_id,
+      deviceToken: text(content, 'device_token'),
+    });
     return sessionReply(state, account);
   },
 
@@ -109,7 +128,10 @@ export const accountActions: Record<string, ActionHandler> = {
     // A cleared number field still holds its dialling code.
     const usableMsisdn = msisdn.replace(/\D/g, '').length >= 9 ? msisdn : '';
     if (!email && !usableMsisdn) throw invalid('email');
-    const account = (email && findAccountByEmail(state, email)) || (usableMsisdn && findAccountByMsisdn(state, usableMsisdn)) || undefined;
+    const account =
+      (email && findAccountByEmail(state, email)) ||
+      (usableMsisdn && findAccountByMsisdn(state, usableMsisdn)) ||
+      undefined;
     if (!account) throw new ActionFailure('We could not find an account with those details.');
     const temporary = randomToken(4);
     account.passwordHash = hashPassword(temporary);
@@ -128,7 +150,9 @@ export const accountActions: Record<string, ActionHandler> = {
     return ok({
       user_id: account.user_id,
       subscriber_type_id: account.subscriber_type_id,
-      subscriber_type_value: SUBSCRIBER_TYPES.find((t) => t.subscriber_type_id === account.subscriber_type_id)?.subscriber_type_value ?? 'Fan',
+      subscriber_type_value:
+        SUBSCRIBER_TYPES.find((t) => t.subscriber_type_id === account.subscriber_type_id)?.subscriber_type_value ??
+        'Fan',
     });
   },
 
@@ -158,7 +182,11 @@ export const accountActions: Record<string, ActionHandler> = {
   user_profile_edit: (content, state) => {
     const account = sessionAccount(content, state);
     const details = content?.profile_details as { profile_detail?: unknown } | undefined;
-    const entries = Array.isArray(details?.profile_detail) ? details.profile_detail : details?.profile_detail ? [details.profile_detail] : [];
+    const entries = Array.isArray(details?.profile_detail)
+      ? details.profile_detail
+      : details?.profile_detail
+        ? [details.profile_detail]
+        : [];
     if (entries.length === 0) throw invalid('profile_details');
     for (const entry of entries as { profile_types_id?: unknown; profile_value?: unknown }[]) {
       const type = PROFILE_TYPES.find((t) => t.profile_types_id === String(entry?.profile_types_id ?? ''));
@@ -199,13 +227,19 @@ export const socialSignInActions: Record<string, ActionHandler> = {
   user_register_oauth: (content, state) => {
     const identity = socialIdentity(content, state);
     const subscriber_type_id = checkSubscriberType(content);
-    if (accountWithSocialId(state, identity.subject)) throw new ActionFailure('An account already exists for this sign-in. Please log in.');
+    if (accountWithSocialId(state, identity.subject))
+      throw new ActionFailure('An account already exists for this sign-in. Please log in.');
     const existing = findAccountByEmail(state, identity.email);
     const account =
       existing ??
-      createAccount(state, { email: identity.email, subscriber_type_id, name: identity.name, surname: identity.surname, deviceToken: text(content, 'device_token') });
+      createAccount(state, {
+        email: identity.email,
+        subscriber_type_id,
+        name: identity.name,
+        surname: identity.surname,
+        deviceToken: text(content, 'device_token'),
+      });
     account.socialIds.push(identity.subject);
     return sessionReply(state, account);
   },
 };
-

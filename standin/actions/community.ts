@@ -23,18 +23,83 @@ export function notificationsOf(state: StandinState, account: Account, now: Date
   const firstTeam = seed.squads.get('101') ?? [];
   const player = seed.people.get(firstTeam[8] ?? firstTeam[0])!;
   const list: StoredNotification[] = [
-    { notification_id: '8101', notification_subject: 'Welcome to the Halvern Tormels app', notification_body: 'Follow every match, chat with other Tormelites and never miss a story. #RuvoKendri', date: new Date(start - 20 * DAY_MS), notification_deeplink: '', notification_icon: 'whistle' },
-    { notification_id: '8102', notification_subject: 'Happy birthday!', notification_body: 'Everyone at the club wishes you a great day.', date: new Date(start - 5 * DAY_MS), notification_deeplink: '', notification_icon: 'birthday' },
-    { notification_id: '8103', notification_subject: 'New gallery', notification_body: `Photos: ${content.galleries[0].title}.`, date: new Date(start - 6 * DAY_MS + 3 * HOUR), notification_deeplink: `htfc://app/galleries/gallery/${content.galleries[0].id}`, notification_icon: 'news' },
-    { notification_id: '8104', notification_subject: 'New video', notification_body: content.videos[0].title, date: new Date(start - 6 * DAY_MS + 5 * HOUR), notification_deeplink: `htfc://app/videos/video/${content.videos[0].id}`, notification_icon: 'news' },
-    { notification_id: '8105', notification_subject: 'Player spotlight', notification_body: `Get to know ${player.displayName}.`, date: new Date(start - 2 * DAY_MS), notification_deeplink: `htfc://app/team/player/${player.player_id}`, notification_icon: 'news' },
-    { notification_id: '8106', notification_subject: 'Games room', notification_body: 'New questions are up in SUPER TRIVIA. Can you beat the top score?', date: new Date(start - DAY_MS), notification_deeplink: 'htfc://app/games/trivia', notification_icon: 'chat' },
-    { notification_id: '8107', notification_subject: 'Match preview', notification_body: content.articles[0].title, date: new Date(start - 2 * HOUR), notification_deeplink: `htfc://app/news/article/${content.articles[0].id}`, notification_icon: 'news' },
-    { notification_id: '8108', notification_subject: 'Kick-off soon', notification_body: `Halvern Tormels v ${opponent} kicks off at ${formatDate(live.kickoff).slice(11, 16)}.`, date: new Date(start), notification_deeplink: `htfc://app/fixture/match/${live.match_id}`, notification_icon: 'whistle' },
+    {
+      notification_id: '8101',
+      notification_subject: 'Welcome to the Halvern Tormels app',
+      notification_body: 'Follow every match, chat with other Tormelites and never miss a story. #RuvoKendri',
+      date: new Date(start - 20 * DAY_MS),
+      notification_deeplink: '',
+      notification_icon: 'whistle',
+    },
+    {
+      notification_id: '8102',
+      notification_subject: 'Happy birthday!',
+      notification_body: 'Everyone at the club wishes you a great day.',
+      date: new Date(start - 5 * DAY_MS),
+      notification_deeplink: '',
+      notification_icon: 'birthday',
+    },
+    {
+      notification_id: '8103',
+      notification_subject: 'New gallery',
+      notification_body: `Photos: ${content.galleries[0].title}.`,
+      date: new Date(start - 6 * DAY_MS + 3 * HOUR),
+      notification_deeplink: `htfc://app/galleries/gallery/${content.galleries[0].id}`,
+      notification_icon: 'news',
+    },
+    {
+      notification_id: '8104',
+      notification_subject: 'New video',
+      notification_body: content.videos[0].title,
+      date: new Date(start - 6 * DAY_MS + 5 * HOUR),
+      notification_deeplink: `htfc://app/videos/video/${content.videos[0].id}`,
+      notification_icon: 'news',
+    },
+    {
+      notification_id: '8105',
+      notification_subject: 'Player spotlight',
+      notification_body: `Get to know ${player.displayName}.`,
+      date: new Date(start - 2 * DAY_MS),
+      notification_deeplink: `htfc://app/team/player/${player.player_id}`,
+      notification_icon: 'news',
+    },
+    {
+      notification_id: '8106',
+      notification_subject: 'Games room',
+      notification_body: 'New questions are up in SUPER TRIVIA. Can you beat the top score?',
+      date: new Date(start - DAY_MS),
+      notification_deeplink: 'htfc://app/games/trivia',
+      notification_icon: 'chat',
+    },
+    {
+      notification_id: '8107',
+      notification_subject: 'Match preview',
+      notification_body: content.articles[0].title,
+      date: new Date(start - 2 * HOUR),
+      notification_deeplink: `htfc://app/news/article/${content.articles[0].id}`,
+      notification_icon: 'news',
+    },
+    {
+      notification_id: '8108',
+      notification_subject: 'Kick-off soon',
+      notification_body: `Halvern Tormels v ${opponent} kicks off at ${formatDate(live.kickoff).slice(11, 16)}.`,
+      date: new Date(start),
+      notification_deeplink: `htfc://app/fixture/match/${live.match_id}`,
+      notification_icon: 'whistle',
+    },
   ];
   const plan = planFor(seed, live);
   for (const e of plan.events) {
-    const title = e.playEvent === 'Goal' ? 'GOAL!' : e.playEvent === 'Half Over' ? 'Half-time' : e.playEvent === 'Game Over' ? 'Full-time' : e.playEvent === 'Start Half' && e.clock === 0 ? 'Kick-off' : '';
+    const title =
+      e.playEvent === 'Goal'
+        ? 'GOAL!'
+        : e.playEvent === 'Half Over'
+          ? 'Half-time'
+          : e.playEvent === 'Game Over'
+            ? 'Full-time'
+            : e.playEvent === 'Start Half' && e.clock === 0
+              ? 'Kick-off'
+              : '';
     if (!title) continue;
     list.push({
       notification_id: String(8200 + e.sequenceNumber),
@@ -47,7 +112,9 @@ export function notificationsOf(state: StandinState, account: Account, now: Date
   }
   list.push(...account.extraNotifications);
   const cleared = account.notificationsClearedAt?.getTime() ?? -Infinity;
-  return list.filter((n) => n.date.getTime() <= now.getTime() && n.date.getTime() > cleared).sort((a, b) => b.date.getTime() - a.date.getTime());
+  return list
+    .filter((n) => n.date.getTime() <= now.getTime() && n.date.getTime() > cleared)
+    .sort((a, b) => b.date.getTime() - a.date.getTime());
 }
 
 const DAY_MS = 24 * HOUR;
@@ -57,7 +124,12 @@ function commentPosition(state: StandinState, at: Date): string {
 }
 
 /** The room's comments at `now`, as the backend lists them for one supporter. */
-export function roomComments(state: StandinState, room: string, account: Account | undefined, now: Date): Record<string, unknown>[] {
+export function roomComments(
+  state: StandinState,
+  room: string,
+  account: Account | undefined,
+  now: Date,
+): Record<string, unknown>[] {
   const content = contentFor(state.seed);
   const out: { at: Date; record: Record<string, unknown> }[] = [];
   if (room === GENERAL_ROOM_ID)
@@ -108,7 +180,14 @@ export function roomComments(state: StandinState, room: string, account: Account
 }
 
 /** Bans an account from the chat rooms, one level harder for every offence. */
-export function banAccount(state: StandinState, account: Account, reason: string, room = GENERAL_ROOM_ID, level?: string, minutes?: number): void {
+export function banAccount(
+  state: StandinState,
+  account: Account,
+  reason: string,
+  room = GENERAL_ROOM_ID,
+  level?: string,
+  minutes?: number,
+): void {
   const now = state.now();
   const step = BAN_LEVELS[Math.min(Math.max(account.offences, 1), BAN_LEVELS.length) - 1];
   const chosen = level ? (BAN_LEVELS.find((b) => b.level === level) ?? { level, ms: 10 * MINUTE }) : step;
@@ -157,7 +236,8 @@ export const communityActions: Record<string, ActionHandler> = {
   user_notification_read: (content, state) => {
     const account = sessionAccount(content, state);
     const id = required(content, 'notification_id');
-    if (!notificationsOf(state, account, state.now()).some((n) => n.notification_id === id)) throw invalid('notification_id');
+    if (!notificationsOf(state, account, state.now()).some((n) => n.notification_id === id))
+      throw invalid('notification_id');
     account.notificationsRead.add(id);
     return ok({ notification_id: id });
   },
@@ -184,9 +264,17 @@ export const communityActions: Record<string, ActionHandler> = {
     const now = state.now();
     const till = bannedTill(account, now);
     if (till) throw new ActionFailure(`You cannot comment until ${formatDate(till)}.`);
-    if (account.profile.comment_rules_accepted !== '1') throw new ActionFailure('Please accept the chat room rules before commenting.');
+    if (account.profile.comment_rules_accepted !== '1')
+      throw new ActionFailure('Please accept the chat room rules before commenting.');
     const blocked = BLOCKED_WORDS.some((w) => new RegExp(`\\b${w}\\b`, 'i').test(message));
-    const comment = { comment_id: state.nextId(), room, user_id: account.user_id, message, at: now, approvedAt: blocked ? undefined : new Date(now.getTime() + state.moderationDelayMs) };
+    const comment = {
+      comment_id: state.nextId(),
+      room,
+      user_id: account.user_id,
+      message,
+      at: now,
+      approvedAt: blocked ? undefined : new Date(now.getTime() + state.moderationDelayMs),
+    };
     state.comments.push(comment);
     if (blocked) {
       account.offences++;
@@ -211,8 +299,10 @@ export const communityActions: Record<string, ActionHandler> = {
     if (!['W', 'D', 'L'].includes(prediction)) throw invalid('prediction');
     const match = state.seed.fixturesById.get(required(content, 'match_id'));
     if (!match) throw invalid('match_id');
-    if (match.kickoff.getTime() <= state.now().getTime()) throw new ActionFailure('Predictions for this match are closed.');
-    if (account.predictions.has(match.match_id)) throw new ActionFailure('You have already made a prediction for this match.');
+    if (match.kickoff.getTime() <= state.now().getTime())
+      throw new ActionFailure('Predictions for this match are closed.');
+    if (account.predictions.has(match.match_id))
+      throw new ActionFailure('You have already made a prediction for this match.');
     account.predictions.set(match.match_id, prediction);
     return ok({ match_id: match.match_id, prediction });
   },

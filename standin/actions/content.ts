@@ -44,7 +44,14 @@ function person(content: ActionContent | undefined, state: StandinState) {
 }
 
 export const contentActions: Record<string, ActionHandler> = {
-  user_league_list: (_content, state) => ok(wrapList('leagues', 'league', state.seed.leagues.map((l) => leagueRecord(state, l)))),
+  user_league_list: (_content, state) =>
+    ok(
+      wrapList(
+        'leagues',
+        'league',
+        state.seed.leagues.map((l) => leagueRecord(state, l)),
+      ),
+    ),
 
   user_league_leaderboard_list: (content, state) => {
     const found = league(content, state);
@@ -56,43 +63,69 @@ export const contentActions: Record<string, ActionHandler> = {
     const found = league(content, state);
     const clubOnly = ['1', 'true'].includes(text(content, 'htfc_team')) || content?.htfc_team === true;
     const teams = found.teamIds.map((id) => state.seed.teams.get(id)!).filter((t) => !clubOnly || t.isClub);
-    return ok(wrapList('teams', 'team', teams.map((t) => teamRecord(state, t))));
+    return ok(
+      wrapList(
+        'teams',
+        'team',
+        teams.map((t) => teamRecord(state, t)),
+      ),
+    );
   },
 
   user_team_player_list: (content, state) => {
     const id = required(content, 'team_id');
     const squad = state.seed.squads.get(id);
     if (!squad) throw invalid('team_id');
-    return ok(wrapList('players', 'player', squad.map((p) => playerRecord(state, state.seed.people.get(p)!))));
+    return ok(
+      wrapList(
+        'players',
+        'player',
+        squad.map((p) => playerRecord(state, state.seed.people.get(p)!)),
+      ),
+    );
   },
 
   user_match_list: (content, state) => {
     const found = league(content, state);
     const now = state.now();
-    return ok(wrapList('matches', 'match', clubMatches(state, found.league_id).map((f) => matchRecord(state, f, now))));
+    return ok(
+      wrapList(
+        'matches',
+        'match',
+        clubMatches(state, found.league_id).map((f) => matchRecord(state, f, now)),
+      ),
+    );
   },
 
   user_match_play_by_play_list: (content, state) => {
     const match = fixture(content, state);
-    const events = isClubFixture(state.seed, match) ? commentaryRecords(state, planFor(state.seed, match), state.now()) : [];
+    const events = isClubFixture(state.seed, match)
+      ? commentaryRecords(state, planFor(state.seed, match), state.now())
+      : [];
     return ok(wrapList('events', 'event', events));
   },
 
   user_match_player_list: (content, state) => {
     const match = fixture(content, state);
-    const players = isClubFixture(state.seed, match) ? matchPlayerRecords(state, planFor(state.seed, match), state.now()) : [];
+    const players = isClubFixture(state.seed, match)
+      ? matchPlayerRecords(state, planFor(state.seed, match), state.now())
+      : [];
     return ok(wrapList('players', 'player', players));
   },
 
   user_match_team_stats_list: (content, state) => {
     const match = fixture(content, state);
-    const stats = isClubFixture(state.seed, match) ? teamStatRecords(state, planFor(state.seed, match), state.now()) : [];
+    const stats = isClubFixture(state.seed, match)
+      ? teamStatRecords(state, planFor(state.seed, match), state.now())
+      : [];
     return ok(wrapList('team_stats', 'team_stat', stats));
   },
 
-  user_player_team_season_stats_list: (content, state) => ok({ players: { player: seasonStatsRecord(state, person(content, state)) } }),
+  user_player_team_season_stats_list: (content, state) =>
+    ok({ players: { player: seasonStatsRecord(state, person(content, state)) } }),
 
-  user_player_career_list: (content, state) => ok({ players: { player: careerStatsRecord(state, person(content, state)) } }),
+  user_player_career_list: (content, state) =>
+    ok({ players: { player: careerStatsRecord(state, person(content, state)) } }),
 
   user_news_list: (content, state) => {
     const articles = contentFor(state.seed).articles;
@@ -102,10 +135,17 @@ export const contentActions: Record<string, ActionHandler> = {
       if (!item) throw invalid('news_item_id');
       return ok({ news_items: { news_item: newsRecord(state, item) } });
     }
-    return ok(wrapList('news_items', 'news_item', articles.map((a) => newsRecord(state, a))));
+    return ok(
+      wrapList(
+        'news_items',
+        'news_item',
+        articles.map((a) => newsRecord(state, a)),
+      ),
+    );
   },
 
-  user_category_list: (_content, state) => ok(wrapList('video_categories', 'video_category', contentFor(state.seed).categories)),
+  user_category_list: (_content, state) =>
+    ok(wrapList('video_categories', 'video_category', contentFor(state.seed).categories)),
 
   user_vod_list: (content, state) => {
     optionalAccount(content, state);
@@ -115,7 +155,13 @@ export const contentActions: Record<string, ActionHandler> = {
       if (!video) throw invalid('video_id');
       return ok({ videos: { video: videoRecord(state, video) } });
     }
-    return ok(wrapList('videos', 'video', videos.map((v) => videoRecord(state, v))));
+    return ok(
+      wrapList(
+        'videos',
+        'video',
+        videos.map((v) => videoRecord(state, v)),
+      ),
+    );
   },
 
   user_vod_play_url_list: (content, state) => {
@@ -149,7 +195,13 @@ export const contentActions: Record<string, ActionHandler> = {
       if (!gallery) throw invalid('gallery_id');
       return ok({ galleries: { gallery: galleryRecord(state, gallery) } });
     }
-    return ok(wrapList('galleries', 'gallery', galleries.map((g) => galleryRecord(state, g))));
+    return ok(
+      wrapList(
+        'galleries',
+        'gallery',
+        galleries.map((g) => galleryRecord(state, g)),
+      ),
+    );
   },
 
   user_gallery_images_list: (content, state) => {

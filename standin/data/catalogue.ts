@@ -8,7 +8,11 @@ function typeId(name: string): string {
 export const SUBSCRIBER_TYPES = [
   { subscriber_type_id: typeId('Fan'), subscriber_type_value: 'Fan', subscriber_type_price: '0.00' },
   { subscriber_type_id: typeId('Member'), subscriber_type_value: 'Member', subscriber_type_price: '2.00' },
-  { subscriber_type_id: typeId('Season Ticket Holder'), subscriber_type_value: 'Season Ticket Holder', subscriber_type_price: '5.00' },
+  {
+    subscriber_type_id: typeId('Season Ticket Holder'),
+    subscriber_type_value: 'Season Ticket Holder',
+    subscriber_type_price: '5.00',
+  },
 ];
 
 export const FAN_TYPE_ID = SUBSCRIBER_TYPES[0].subscriber_type_id;
@@ -36,7 +40,11 @@ export const PROFILE_TYPES: { profile_types_id: string; drell_id: string; profil
   { profile_types_id: '105', drell_id: 'player_number', profile_types_value: 'Jersey Number' },
   { profile_types_id: '106', drell_id: 'player_image', profile_types_value: 'Profile Picture' },
   { profile_types_id: '107', drell_id: 'comment_rules_accepted', profile_types_value: 'Chat Room Rules Accepted' },
-  ...PUSH_TOPICS.map(([drell_id, label], i) => ({ profile_types_id: String(120 + i), drell_id, profile_types_value: `Allow Push Notifications - ${label}` })),
+  ...PUSH_TOPICS.map(([drell_id, label], i) => ({
+    profile_types_id: String(120 + i),
+    drell_id,
+    profile_types_value: `Allow Push Notifications - ${label}`,
+  })),
 ];
 
 export const FLAG_FIELDS = new Set(['comment_rules_accepted', ...PUSH_TOPICS.map(([key]) => key)]);

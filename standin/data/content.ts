@@ -60,7 +60,10 @@ export interface Content {
 }
 
 /** Sample clips: name, length in seconds, title shown in the clip. */
-export const CLIPS: Record<string, { seconds: number; title: string; scene: 'pitch' | 'studio' | 'training' | 'crowd' }> = {
+export const CLIPS: Record<
+  string,
+  { seconds: number; title: string; scene: 'pitch' | 'studio' | 'training' | 'crowd' }
+> = {
   highlights: { seconds: 6, title: 'MATCH HIGHLIGHTS', scene: 'pitch' },
   interview: { seconds: 5, title: 'POST MATCH', scene: 'studio' },
   training: { seconds: 5, title: 'TRAINING', scene: 'training' },
@@ -85,9 +88,19 @@ export function contentFor(seed: Seed): Content {
   const keeper = by('GK')[0];
   const youngster = by('MID').at(-1) ?? firstTeam[1];
   const coach = (seed.squads.get('501') ?? []).map((id) => seed.people.get(id)!)[0];
-  const lastResult = seed.fixtures.filter((f) => f.league_id === '8' && !f.live && f.kickoff.getTime() < now - 3 * HOUR && (f.home_team_id === '101' || f.away_team_id === '101')).at(-1);
+  const lastResult = seed.fixtures
+    .filter(
+      (f) =>
+        f.league_id === '8' &&
+        !f.live &&
+        f.kickoff.getTime() < now - 3 * HOUR &&
+        (f.home_team_id === '101' || f.away_team_id === '101'),
+    )
+    .at(-1);
   const opponentOf = (fixtureTeam?: string) => seed.teams.get(fixtureTeam ?? '102')?.team_value ?? 'Riverside Rovers';
-  const lastOpponent = lastResult ? opponentOf(lastResult.home_team_id === '101' ? lastResult.away_team_id : lastResult.home_team_id) : 'Riverside Rovers';
+  const lastOpponent = lastResult
+    ? opponentOf(lastResult.home_team_id === '101' ? lastResult.away_team_id : lastResult.home_team_id)
+    : 'Riverside Rovers';
   const liveFixture = seed.fixturesById.get(seed.liveMatchId)!;
   const liveOpponent = opponentOf(liveFixture.away_team_id);
   const name = (p?: Person) => p?.displayName ?? 'the squad';
@@ -158,7 +171,15 @@ export function contentFor(seed: Seed): Content {
     { video_category_id: '4', video_category_value: 'Academy' },
     { video_category_id: '5', video_category_value: 'Behind the Scenes' },
   ];
-  const video = (id: string, title: string, description: string, clip: string, daysAgo: number, cats: string[], flags: Partial<Pick<Video, 'highlight' | 'wrapUp'>> = {}): Video => ({
+  const video = (
+    id: string,
+    title: string,
+    description: string,
+    clip: string,
+    daysAgo: number,
+    cats: string[],
+    flags: Partial<Pick<Video, 'highlight' | 'wrapUp'>> = {},
+  ): Video => ({
     id,
     title,
     description,
@@ -170,15 +191,62 @@ export function contentFor(seed: Seed): Content {
     wrapUp: !!flags.wrapUp,
   });
   const videos: Video[] = [
-    video('501', `Highlights: Tormels v ${lastOpponent}`, 'All the goals and the best chances from Halvern Park.', 'highlights', 6, ['1'], { highlight: true }),
-    video('502', `${name(coach)} after the win`, 'The head coach reflects on a big three points.', 'interview', 6, ['2']),
-    video('503', 'Inside training: finishing drills', 'The forwards sharpen up ahead of the weekend.', 'training', 4, ['3', '5']),
-    video('504', `${name(youngster)}: my academy journey`, 'From the U17 side to a first professional contract.', 'academy', 3, ['4', '2']),
-    video('505', 'Season so far: the wrap-up', 'The best moments of the campaign so far, in one clip.', 'wrapup', 10, ['1', '5'], { wrapUp: true }),
-    video('506', 'Cup quarter-final highlights', 'The Tormels book their place in the semi-final.', 'highlights', 34, ['1']),
-    video('507', `${name(captain)} answers your questions`, 'The captain takes on questions from supporters.', 'interview', 14, ['2']),
-    video('508', 'Matchday at Halvern Park', 'Behind the scenes on a matchday, from the kit room to the final whistle.', 'wrapup', 21, ['5']),
-    video('509', 'U19 Championship: goal of the month', 'The pick of the goals from the U19 side.', 'academy', 18, ['4', '1']),
+    video(
+      '501',
+      `Highlights: Tormels v ${lastOpponent}`,
+      'All the goals and the best chances from Halvern Park.',
+      'highlights',
+      6,
+      ['1'],
+      { highlight: true },
+    ),
+    video('502', `${name(coach)} after the win`, 'The head coach reflects on a big three points.', 'interview', 6, [
+      '2',
+    ]),
+    video('503', 'Inside training: finishing drills', 'The forwards sharpen up ahead of the weekend.', 'training', 4, [
+      '3',
+      '5',
+    ]),
+    video(
+      '504',
+      `${name(youngster)}: my academy journey`,
+      'From the U17 side to a first professional contract.',
+      'academy',
+      3,
+      ['4', '2'],
+    ),
+    video(
+      '505',
+      'Season so far: the wrap-up',
+      'The best moments of the campaign so far, in one clip.',
+      'wrapup',
+      10,
+      ['1', '5'],
+      { wrapUp: true },
+    ),
+    video('506', 'Cup quarter-final highlights', 'The Tormels book their place in the semi-final.', 'highlights', 34, [
+      '1',
+    ]),
+    video(
+      '507',
+      `${name(captain)} answers your questions`,
+      'The captain takes on questions from supporters.',
+      'interview',
+      14,
+      ['2'],
+    ),
+    video(
+      '508',
+      'Matchday at Halvern Park',
+      'Behind the scenes on a matchday, from the kit room to the final whistle.',
+      'wrapup',
+      21,
+      ['5'],
+    ),
+    video('509', 'U19 Championship: goal of the month', 'The pick of the goals from the U19 side.', 'academy', 18, [
+      '4',
+      '1',
+    ]),
     video('510', 'Goalkeeper session', `${name(keeper)} and the goalkeeping coach at work.`, 'training', 8, ['3']),
   ];
 
@@ -194,8 +262,32 @@ export function contentFor(seed: Seed): Content {
   const rng = new Random(`chat:${seed.rng}`);
   const fans: Fan[] = Array.from({ length: 12 }, (_, i) => ({
     user_id: String(60001 + i),
-    name: rng.pick(['Zanele', 'Pieter', 'Naledi', 'Sizwe', 'Ayesha', 'Kyle', 'Lindiwe', 'Johan', 'Refilwe', 'Tariq', 'Busi', 'Grant']),
-    surname: rng.pick(['Mokoena', 'Botha', 'Naidoo', 'Dlamini', 'Jacobs', 'Sithole', 'Adams', 'Kruger', 'Zulu', 'Pillay']),
+    name: rng.pick([
+      'Zanele',
+      'Pieter',
+      'Naledi',
+      'Sizwe',
+      'Ayesha',
+      'Kyle',
+      'Lindiwe',
+      'Johan',
+      'Refilwe',
+      'Tariq',
+      'Busi',
+      'Grant',
+    ]),
+    surname: rng.pick([
+      'Mokoena',
+      'Botha',
+      'Naidoo',
+      'Dlamini',
+      'Jacobs',
+      'Sithole',
+      'Adams',
+      'Kruger',
+      'Zulu',
+      'Pillay',
+    ]),
   }));
   const lines = [
     'Come on Tormels! #RuvoKendri',
@@ -218,15 +310,38 @@ export function contentFor(seed: Seed): Content {
   let id = 9001;
   // Earlier chatter, then a comment every so often through the live match.
   for (let i = 0; i < 18; i++)
-    fanComments.push({ comment_id: String(id++), at: new Date(now - (18 - i) * 9 * MINUTE), fan: rng.int(0, fans.length - 1), message: rng.pick(lines), moderated: !rng.chance(0.15) });
-  fanComments.splice(4, 0, { comment_id: String(id++), at: new Date(now - 2 * HOUR), fan: 0, message: 'The chat room is open for matchday. Keep it friendly and enjoy the game! #RuvoKendri', moderated: true, club: true });
+    fanComments.push({
+      comment_id: String(id++),
+      at: new Date(now - (18 - i) * 9 * MINUTE),
+      fan: rng.int(0, fans.length - 1),
+      message: rng.pick(lines),
+      moderated: !rng.chance(0.15),
+    });
+  fanComments.splice(4, 0, {
+    comment_id: String(id++),
+    at: new Date(now - 2 * HOUR),
+    fan: 0,
+    message: 'The chat room is open for matchday. Keep it friendly and enjoy the game! #RuvoKendri',
+    moderated: true,
+    club: true,
+  });
   const matchLength = 2 * seed.live.halfMs + seed.live.breakMs;
   for (let i = 0; i < 14; i++)
     fanComments.push({
       comment_id: String(id++),
       at: new Date(kickoff + (matchLength * (i + 1)) / 15),
       fan: rng.int(0, fans.length - 1),
-      message: rng.pick(['What a move!', 'Keep pushing boys', 'Referee!!', 'So close', 'Our midfield is running this game', 'Come on Halvern!', 'Big save there', 'Nervous times', 'Get in there!!']),
+      message: rng.pick([
+        'What a move!',
+        'Keep pushing boys',
+        'Referee!!',
+        'So close',
+        'Our midfield is running this game',
+        'Come on Halvern!',
+        'Big save there',
+        'Nervous times',
+        'Get in there!!',
+      ]),
       moderated: !rng.chance(0.1),
     });
   fanComments.sort((a, b) => a.at.getTime() - b.at.getTime());

@@ -79,17 +79,27 @@ export function clockText(seconds: number): string {
 /** Rows of a formation: how many players each role fills, from the own goal outwards. */
 function formationRoles(formation: string): ('DEF' | 'MID' | 'FWD')[] {
   const digits = [...formation].map(Number);
-  return digits.flatMap((d, i) => Array.from({ length: d }, () => (i === 0 ? 'DEF' : i === digits.length - 1 ? 'FWD' : 'MID') as 'DEF' | 'MID' | 'FWD'));
+  return digits.flatMap((d, i) =>
+    Array.from(
+      { length: d },
+      () => (i === 0 ? 'DEF' : i === digits.length - 1 ? 'FWD' : 'MID') as 'DEF' | 'MID' | 'FWD',
+    ),
+  );
 }
 
 function pickLineup(seed: Seed, team: Team, side: Side, formation: string, rng: Random): LineupEntry[] {
   const squad = (seed.squads.get(team.team_id) ?? []).map((id) => seed.people.get(id)!);
-  const ranked = squad.map((p) => ({ p, score: p.form + rng.next() * 0.5 })).sort((a, b) => b.score - a.score).map((x) => x.p);
+  const ranked = squad
+    .map((p) => ({ p, score: p.form + rng.next() * 0.5 }))
+    .sort((a, b) => b.score - a.score)
+    .map((x) => x.p);
   const roles = formationRoles(formation);
   const entries: LineupEntry[] = [];
   const used = new Set<string>();
   const take = (role: string) => {
-    const p = ranked.find((x) => x.role === role && !used.has(x.player_id)) ?? ranked.find((x) => x.role !== 'GK' && !used.has(x.player_id));
+    const p =
+      ranked.find((x) => x.role === role && !used.has(x.player_id)) ??
+      ranked.find((x) => x.role !== 'GK' && !used.has(x.player_id));
     if (p) used.add(p.player_id);
     return p;
   };
@@ -143,7 +153,10 @@ export function planFor(seed: Seed, fixture: Fixture): MatchPlan {
   const away = seed.teams.get(fixture.away_team_id)!;
   const homeFormation = rng.pick(FORMATIONS);
   const awayFormation = rng.pick(FORMATIONS);
-  const lineups = [...pickLineup(seed, home, 'home', homeFormation, rng), ...pickLineup(seed, away, 'away', awayFormation, rng)];
+  const lineups = [
+    ...pickLineup(seed, home, 'home', homeFormation, rng),
+    ...pickLineup(seed, away, 'away', awayFormation, rng),
+  ];
   let homeGoals = poisson(rng, (1.45 * home.club.strength) / away.club.strength);
   let awayGoals = poisson(rng, (1.1 * away.club.strength) / home.club.strength);
   if (fixture.live) {
@@ -162,7 +175,9 @@ export function planFor(seed: Seed, fixture: Fixture): MatchPlan {
     side: Side;
   }
   const randomSlot = (kind: string, side: Side): Slot =>
-    rng.chance(0.5) ? { clock: rng.int(90, firstEnd - 20), half: 1, kind, side } : { clock: rng.int(HALF + 60, secondEnd - 20), half: 2, kind, side };
+    rng.chance(0.5)
+      ? { clock: rng.int(90, firstEnd - 20), half: 1, kind, side }
+      : { clock: rng.int(HALF + 60, secondEnd - 20), half: 2, kind, side };
   const slots: Slot[] = [
     { clock: 0, half: 1, kind: 'Start Half', side: 'home' },
     { clock: firstEnd, half: 1, kind: 'Half Over', side: 'home' },
@@ -172,8 +187,15 @@ export function planFor(seed: Seed, fixture: Fixture): MatchPlan {
   for (let i = 0; i < homeGoals; i++) slots.push(randomSlot('Goal', 'home'));
   for (let i = 0; i < awayGoals; i++) slots.push(randomSlot('Goal', 'away'));
   for (let i = 0, n = rng.int(2, 5); i < n; i++) slots.push(randomSlot('Caution', rng.chance(0.5) ? 'home' : 'away'));
-  if (rng.chance(0.12)) slots.push({ clock: rng.int(HALF + 300, secondEnd - 120), half: 2, kind: 'Expulsion', side: rng.chance(0.5) ? 'home' : 'away' });
-  for (const side of ['home', 'away'] as const) for (let i = 0; i < 3; i++) slots.push({ clock: rng.int(55 * 60, 86 * 60), half: 2, kind: 'Substitution', side });
+  if (rng.chance(0.12))
+    slots.push({
+      clock: rng.int(HALF + 300, secondEnd - 120),
+      half: 2,
+      kind: 'Expulsion',
+      side: rng.chance(0.5) ? 'home' : 'away',
+    });
+  for (const side of ['home', 'away'] as const)
+    for (let i = 0; i < 3; i++) slots.push({ clock: rng.int(55 * 60, 86 * 60), half: 2, kind: 'Substitution', side });
   for (const [from, to, half] of [
     [40, firstEnd - 15, 1],
     [HALF + 40, secondEnd - 15, 2],
@@ -182,7 +204,12 @@ export function planFor(seed: Seed, fixture: Fixture): MatchPlan {
     for (;;) {
       c += rng.int(70, 190);
       if (c >= to) break;
-      slots.push({ clock: c, half, kind: weighted(rng, PLAY_KINDS), side: rng.chance(0.5 + (home.club.strength - away.club.strength) * 0.2) ? 'home' : 'away' });
+      slots.push({
+        clock: c,
+        half,
+        kind: weighted(rng, PLAY_KINDS),
+        side: rng.chance(0.5 + (home.club.strength - away.club.strength) * 0.2) ? 'home' : 'away',
+      });
     }
   }
   const order = (s: Slot) => (s.kind === 'Start Half' ? -1 : s.kind === 'Half Over' || s.kind === 'Game Over' ? 1 : 0);
@@ -221,7 +248,8 @@ export function planFor(seed: Seed, fixture: Fixture): MatchPlan {
     let off: Person | undefined;
     switch (slot.kind) {
       case 'Start Half':
-        text = slot.clock === 0 ? `The referee gets the first half under way at ${venue}.` : 'The second half is under way.';
+        text =
+          slot.clock === 0 ? `The referee gets the first half under way at ${venue}.` : 'The second half is under way.';
         break;
       case 'Half Over':
         text = `Half-time at ${venue}: ${score()}.`;
@@ -234,7 +262,12 @@ export function planFor(seed: Seed, fixture: Fixture): MatchPlan {
         assist = pickPlayer(slot.side, { FWD: 2, MID: 5, DEF: 2, GK: 0 }, player?.player_id);
         if (slot.side === 'home') h++;
         else a++;
-        const finish = rng.pick(['a right-footed shot from the centre of the box', 'a header from close range', 'a low left-footed shot into the bottom corner', 'a curling effort from outside the box']);
+        const finish = rng.pick([
+          'a right-footed shot from the centre of the box',
+          'a header from close range',
+          'a low left-footed shot into the bottom corner',
+          'a curling effort from outside the box',
+        ]);
         text = `Goal! ${score()}. ${player?.displayName} (${team.team_value}) scores with ${finish}, assisted by ${assist?.displayName}.`;
         break;
       }
@@ -249,7 +282,12 @@ export function planFor(seed: Seed, fixture: Fixture): MatchPlan {
         break;
       case 'Substitution': {
         const incoming = bench[slot.side].shift();
-        const leaving = onPitch[slot.side].filter((l) => l.person.role !== 'GK' && (!incoming || l.person.role === incoming.person.role || incoming.person.role === 'GK'))[0] ?? onPitch[slot.side].find((l) => l.person.role !== 'GK');
+        const leaving =
+          onPitch[slot.side].filter(
+            (l) =>
+              l.person.role !== 'GK' &&
+              (!incoming || l.person.role === incoming.person.role || incoming.person.role === 'GK'),
+          )[0] ?? onPitch[slot.side].find((l) => l.person.role !== 'GK');
         if (!incoming || !leaving || incoming.person.role === 'GK') {
           text = `${team.team_value} make a tactical change at the back.`;
           player = pickPlayer(slot.side, {});
@@ -382,7 +420,10 @@ export function quickResult(seed: Seed, fixture: Fixture): [number, number] {
   const rng = new Random(`result:${seed.rng}:${fixture.match_id}`);
   const home = seed.teams.get(fixture.home_team_id)!;
   const away = seed.teams.get(fixture.away_team_id)!;
-  return [poisson(rng, (1.4 * home.club.strength) / away.club.strength), poisson(rng, (1.1 * away.club.strength) / home.club.strength)];
+  return [
+    poisson(rng, (1.4 * home.club.strength) / away.club.strength),
+    poisson(rng, (1.1 * away.club.strength) / home.club.strength),
+  ];
 }
 
 export function isClubFixture(seed: Seed, fixture: Fixture): boolean {
@@ -390,7 +431,11 @@ export function isClubFixture(seed: Seed, fixture: Fixture): boolean {
 }
 
 /** Score and state of any fixture at `now`. */
-export function scoreAt(seed: Seed, fixture: Fixture, now: Date): { ended: boolean; started: boolean; home: number; away: number } {
+export function scoreAt(
+  seed: Seed,
+  fixture: Fixture,
+  now: Date,
+): { ended: boolean; started: boolean; home: number; away: number } {
   const started = now.getTime() >= fixture.kickoff.getTime();
   const ended = now.getTime() >= endTime(seed, fixture).getTime();
   if (!started) return { ended: false, started: false, home: 0, away: 0 };

@@ -124,7 +124,12 @@ export function clubMatches(state: StandinState, leagueId: string): Fixture[] {
 
 export function leagueLog(state: StandinState, league: League, now: Date): Rec[] {
   const seed = state.seed;
-  const rows = new Map(league.teamIds.map((id) => [id, { team_id: id, played: 0, won: 0, draw: 0, loss: 0, for: 0, against: 0, points: 0 }]));
+  const rows = new Map(
+    league.teamIds.map((id) => [
+      id,
+      { team_id: id, played: 0, won: 0, draw: 0, loss: 0, for: 0, against: 0, points: 0 },
+    ]),
+  );
   for (const fixture of seed.fixtures) {
     if (fixture.league_id !== league.league_id || now.getTime() < endTime(seed, fixture).getTime()) continue;
     const { home, away } = scoreAt(seed, fixture, now);
@@ -153,7 +158,13 @@ export function leagueLog(state: StandinState, league: League, now: Date): Rec[]
   }
   const name = (id: string) => seed.teams.get(id)!.team_value;
   return [...rows.values()]
-    .sort((x, y) => y.points - x.points || y.for - y.against - (x.for - x.against) || y.for - x.for || name(x.team_id).localeCompare(name(y.team_id)))
+    .sort(
+      (x, y) =>
+        y.points - x.points ||
+        y.for - y.against - (x.for - x.against) ||
+        y.for - x.for ||
+        name(x.team_id).localeCompare(name(y.team_id)),
+    )
     .map((r, i) => ({
       team_id: r.team_id,
       team_value: name(r.team_id),
@@ -182,7 +193,12 @@ export function commentaryRecords(state: StandinState, plan: MatchPlan, now: Dat
   }));
 }
 
-const ABBREVIATIONS: Record<string, [string, string]> = { GK: ['1', 'GK'], DEF: ['2', 'DF'], MID: ['3', 'MF'], FWD: ['4', 'FW'] };
+const ABBREVIATIONS: Record<string, [string, string]> = {
+  GK: ['1', 'GK'],
+  DEF: ['2', 'DF'],
+  MID: ['3', 'MF'],
+  FWD: ['4', 'FW'],
+};
 
 export function matchPlayerRecords(state: StandinState, plan: MatchPlan, now: Date): Rec[] {
   const seed = state.seed;
@@ -199,7 +215,8 @@ export function matchPlayerRecords(state: StandinState, plan: MatchPlan, now: Da
     const minutes = from === undefined || moment.phase === 'pre' ? 0 : Math.max(0, until - from);
     const share = Math.min(1, minutes / 90);
     const base = plan.baselines.get(id)!;
-    const count = (kind: string, key: 'playerId' | 'assistId' = 'playerId') => events.filter((e) => e.playEvent === kind && e[key] === id).length;
+    const count = (kind: string, key: 'playerId' | 'assistId' = 'playerId') =>
+      events.filter((e) => e.playEvent === kind && e[key] === id).length;
     const otherSide = l.side === 'home' ? 'away' : 'home';
     const scaled = (key: string) => String(Math.round((base[key] ?? 0) * share));
     const [positionId, abbreviation] = ABBREVIATIONS[l.person.role] ?? ['0', ''];
@@ -235,7 +252,10 @@ export function matchPlayerRecords(state: StandinState, plan: MatchPlan, now: Da
       passLengthLong: scaled('passLengthLong'),
       touchesPassesReceived: scaled('touchesPassesReceived'),
       possessionAdvanced: scaled('possessionAdvanced'),
-      goaltenderSaves: l.person.role === 'GK' && minutes > 0 ? String(events.filter((e) => e.side === otherSide && e.playEvent === 'Shot on Goal').length) : '0',
+      goaltenderSaves:
+        l.person.role === 'GK' && minutes > 0
+          ? String(events.filter((e) => e.side === otherSide && e.playEvent === 'Shot on Goal').length)
+          : '0',
     };
   });
 }
@@ -349,15 +369,29 @@ function statsRecord(person: Person, games: number, seed: string): Rec {
 export function seasonStatsRecord(state: StandinState, person: Person): Rec {
   const league = statsLeague(state, person);
   if (!league || person.role === 'STAFF') return {};
-  const played = state.seed.fixtures.filter((f) => f.league_id === league.league_id && f.kickoff.getTime() < state.startedAt.getTime() - 2 * 3600 * 1000).length / (league.teamIds.length / 2);
-  return { season: league.season, league_id: league.league_id, competition: league.league_value, ...statsRecord(person, Math.floor(played), `season:${state.seed.rng}:${person.player_id}`) };
+  const played =
+    state.seed.fixtures.filter(
+      (f) => f.league_id === league.league_id && f.kickoff.getTime() < state.startedAt.getTime() - 2 * 3600 * 1000,
+    ).length /
+    (league.teamIds.length / 2);
+  return {
+    season: league.season,
+    league_id: league.league_id,
+    competition: league.league_value,
+    ...statsRecord(person, Math.floor(played), `season:${state.seed.rng}:${person.player_id}`),
+  };
 }
 
 export function careerStatsRecord(state: StandinState, person: Person): Rec {
   if (person.role === 'STAFF') return {};
   const age = state.startedAt.getFullYear() - Number(person.birthDate.slice(0, 4));
   const seasons = Math.max(1, age - 17);
-  return { season: 'career', league_id: '', competition: 'Career', ...statsRecord(person, seasons * 24, `career:${state.seed.rng}:${person.player_id}`) };
+  return {
+    season: 'career',
+    league_id: '',
+    competition: 'Career',
+    ...statsRecord(person, seasons * 24, `career:${state.seed.rng}:${person.player_id}`),
+  };
 }
 
 export function newsRecord(state: StandinState, article: ReturnType<typeof contentFor>['articles'][number]): Rec {
@@ -392,10 +426,17 @@ export function clipUrl(state: StandinState, clip: string): string {
 }
 
 export function galleryRecord(state: StandinState, gallery: ReturnType<typeof contentFor>['galleries'][number]): Rec {
-  return { gallery_id: gallery.id, gallery_value: gallery.title, gallery_date: formatDate(gallery.at), gallery_cover_url: picture(state, `galleries/${gallery.id}/1.png`) };
+  return {
+    gallery_id: gallery.id,
+    gallery_value: gallery.title,
+    gallery_date: formatDate(gallery.at),
+    gallery_cover_url: picture(state, `galleries/${gallery.id}/1.png`),
+  };
 }
 
 export function galleryImages(state: StandinState, gallery: ReturnType<typeof contentFor>['galleries'][number]): Rec[] {
-  return Array.from({ length: gallery.images }, (_, i) => ({ image_id: `${gallery.id}${i + 1}`, image_url: picture(state, `galleries/${gallery.id}/${i + 1}.png`) }));
+  return Array.from({ length: gallery.images }, (_, i) => ({
+    image_id: `${gallery.id}${i + 1}`,
+    image_url: picture(state, `galleries/${gallery.id}/${i + 1}.png`),
+  }));
 }
-

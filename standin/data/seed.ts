@@ -112,7 +112,13 @@ export interface Seed {
 export const LEAGUE_IDS = { premier: '8', cup: '12', reserves: '14', u19: '15', u17: '16', staff: '20' } as const;
 
 const LEVEL_TEAM_BASE: Record<Level, number> = { first: 100, u23: 200, u19: 300, u17: 400, staff: 500 };
-const LEVEL_SUFFIX: Record<Level, string> = { first: '', u23: ' Reserves', u19: ' U19', u17: ' U17', staff: ' Technical Team' };
+const LEVEL_SUFFIX: Record<Level, string> = {
+  first: '',
+  u23: ' Reserves',
+  u19: ' U19',
+  u17: ' U17',
+  staff: ' Technical Team',
+};
 
 function startOfDay(date: Date): Date {
   const d = new Date(date);
@@ -151,7 +157,12 @@ function roundRobin(ids: string[], rng: Random): [string, string][][] {
   return [...rounds, ...rounds.map((pairs) => pairs.map(([a, b]) => [b, a] as [string, string]))];
 }
 
-const POSITION_NAMES: Record<Exclude<Role, 'STAFF'>, string> = { GK: 'Goalkeeper', DEF: 'Defender', MID: 'Midfielder', FWD: 'Forward' };
+const POSITION_NAMES: Record<Exclude<Role, 'STAFF'>, string> = {
+  GK: 'Goalkeeper',
+  DEF: 'Defender',
+  MID: 'Midfielder',
+  FWD: 'Forward',
+};
 
 const SQUAD_SHAPE: Record<Exclude<Level, 'staff'>, Record<Exclude<Role, 'STAFF'>, number>> = {
   first: { GK: 3, DEF: 8, MID: 9, FWD: 5 },
@@ -160,12 +171,19 @@ const SQUAD_SHAPE: Record<Exclude<Level, 'staff'>, Record<Exclude<Role, 'STAFF'>
   u17: { GK: 2, DEF: 6, MID: 6, FWD: 4 },
 };
 
-const AGE_RANGE: Record<Level, [number, number]> = { first: [19, 34], u23: [19, 23], u19: [17, 19], u17: [15, 17], staff: [32, 61] };
+const AGE_RANGE: Record<Level, [number, number]> = {
+  first: [19, 34],
+  u23: [19, 23],
+  u19: [17, 19],
+  u17: [15, 17],
+  staff: [32, 61],
+};
 
 function bioFor(person: Person, team: Team): string {
   if (person.role === 'STAFF')
     return `${person.displayName} joined the ${team.club.name} backroom team after years of coaching in the provincial leagues. As ${person.position.toLowerCase()} he looks after the first team every day at the training ground.`;
-  const where = team.level === 'first' ? 'the first team' : `the ${team.team_value.replace(team.club.name, '').trim()} side`;
+  const where =
+    team.level === 'first' ? 'the first team' : `the ${team.team_value.replace(team.club.name, '').trim()} side`;
   return `${person.displayName} came through the club's development pathway and is a regular in ${where}. A ${person.position.toLowerCase()} known for his work rate, he was born in ${person.nationality} and supports the Tormels' passing game with composure on the ball.`;
 }
 
@@ -173,7 +191,11 @@ export function createSeed(options: SeedOptions): Seed {
   const now = options.now;
   const rngSeed = options.seed ?? 1;
   const kickoff = new Date(Math.ceil((now.getTime() + (options.liveStartsInMs ?? 3 * MINUTE)) / MINUTE) * MINUTE);
-  const live: LiveTimeline = { kickoff, halfMs: options.liveHalfMs ?? 5 * MINUTE, breakMs: options.liveBreakMs ?? MINUTE };
+  const live: LiveTimeline = {
+    kickoff,
+    halfMs: options.liveHalfMs ?? 5 * MINUTE,
+    breakMs: options.liveBreakMs ?? MINUTE,
+  };
 
   const clubs: Club[] = [
     { index: 0, ...CLUB, strength: 1.3 },
@@ -220,7 +242,14 @@ export function createSeed(options: SeedOptions): Seed {
     const d = new Date(now.getFullYear() - age, r.int(0, 11), r.int(1, 28));
     return isoDay(d);
   };
-  const makePerson = (team: Team, index: number, role: Role, uniform: string | undefined, position: string, name: [string, string]): Person => {
+  const makePerson = (
+    team: Team,
+    index: number,
+    role: Role,
+    uniform: string | undefined,
+    position: string,
+    name: [string, string],
+  ): Person => {
     const r = new Random(`person:${rngSeed}:${team.team_id}:${index}`);
     const person: Person = {
       player_id: `${team.team_id}${String(index + 1).padStart(2, '0')}`,
@@ -256,8 +285,15 @@ export function createSeed(options: SeedOptions): Seed {
       });
     } else {
       const shape = SQUAD_SHAPE[team.level];
-      const numbers = new Random(`numbers:${rngSeed}:${team.team_id}`).shuffle(Array.from({ length: 35 }, (_, i) => i + 1));
-      const preferred: Record<Exclude<Role, 'STAFF'>, number[]> = { GK: [1, 16, 30], DEF: [2, 3, 4, 5], MID: [6, 8, 10], FWD: [9, 7, 11] };
+      const numbers = new Random(`numbers:${rngSeed}:${team.team_id}`).shuffle(
+        Array.from({ length: 35 }, (_, i) => i + 1),
+      );
+      const preferred: Record<Exclude<Role, 'STAFF'>, number[]> = {
+        GK: [1, 16, 30],
+        DEF: [2, 3, 4, 5],
+        MID: [6, 8, 10],
+        FWD: [9, 7, 11],
+      };
       const taken = new Set<number>();
       const numberFor = (role: Exclude<Role, 'STAFF'>) => {
         const n = preferred[role].find((x) => !taken.has(x)) ?? numbers.find((x) => !taken.has(x) && x !== 1)!;
@@ -268,14 +304,37 @@ export function createSeed(options: SeedOptions): Seed {
       for (const role of ['GK', 'DEF', 'MID', 'FWD'] as const)
         for (let k = 0; k < shape[role]; k++) {
           // A few first-team players also turn out for the reserves, under a player id of their own there.
-          const borrowed = team.isClub && team.level === 'u23' && role !== 'GK' && k === 0 ? people.get(firstTeamIds.find((id) => people.get(id)!.role === role && !people.get(id)!.captain)!) : undefined;
-          const p = makePerson(team, index++, role, numberFor(role), POSITION_NAMES[role], borrowed ? [borrowed.firstName, borrowed.lastName] : freshName());
-          if (borrowed) Object.assign(p, { birthDate: borrowed.birthDate, nationality: borrowed.nationality, height: borrowed.height, weight: borrowed.weight, skin: borrowed.skin, hair: borrowed.hair, quote: borrowed.quote, bio: borrowed.bio });
+          const borrowed =
+            team.isClub && team.level === 'u23' && role !== 'GK' && k === 0
+              ? people.get(firstTeamIds.find((id) => people.get(id)!.role === role && !people.get(id)!.captain)!)
+              : undefined;
+          const p = makePerson(
+            team,
+            index++,
+            role,
+            numberFor(role),
+            POSITION_NAMES[role],
+            borrowed ? [borrowed.firstName, borrowed.lastName] : freshName(),
+          );
+          if (borrowed)
+            Object.assign(p, {
+              birthDate: borrowed.birthDate,
+              nationality: borrowed.nationality,
+              height: borrowed.height,
+              weight: borrowed.weight,
+              skin: borrowed.skin,
+              hair: borrowed.hair,
+              quote: borrowed.quote,
+              bio: borrowed.bio,
+            });
           people.set(p.player_id, p);
           ids.push(p.player_id);
           if (team.isClub && team.level === 'first') firstTeamIds.push(p.player_id);
         }
-      const captain = ids.map((id) => people.get(id)!).filter((p) => p.role === 'DEF' || p.role === 'MID').sort((a, b) => b.form - a.form)[0];
+      const captain = ids
+        .map((id) => people.get(id)!)
+        .filter((p) => p.role === 'DEF' || p.role === 'MID')
+        .sort((a, b) => b.form - a.form)[0];
       if (captain) captain.captain = true;
     }
     squads.set(team.team_id, ids);
@@ -314,7 +373,15 @@ export function createSeed(options: SeedOptions): Seed {
       const match_id = `${LEAGUE_IDS.premier}${String(round + 1).padStart(2, '0')}${String(i + 1).padStart(2, '0')}`;
       if (isLive) liveMatchId = match_id;
       const [h, m] = slots[i % slots.length];
-      fixtures.push({ match_id, league_id: LEAGUE_IDS.premier, round, home_team_id: home, away_team_id: away, kickoff: isLive ? kickoff : at(day, h, m), live: isLive });
+      fixtures.push({
+        match_id,
+        league_id: LEAGUE_IDS.premier,
+        round,
+        home_team_id: home,
+        away_team_id: away,
+        kickoff: isLive ? kickoff : at(day, h, m),
+        live: isLive,
+      });
     });
   });
 
@@ -375,7 +442,17 @@ export function createSeed(options: SeedOptions): Seed {
   // The season is named after the year it starts in.
   const season = String(first.getFullYear());
   const leagues: League[] = [
-    { league_id: LEAGUE_IDS.premier, league_value: 'Premier Division', short: 'PD', kind: 'league', level: 'first', first, last, season, teamIds: teamIdsByLevel.first },
+    {
+      league_id: LEAGUE_IDS.premier,
+      league_value: 'Premier Division',
+      short: 'PD',
+      kind: 'league',
+      level: 'first',
+      first,
+      last,
+      season,
+      teamIds: teamIdsByLevel.first,
+    },
     {
       league_id: LEAGUE_IDS.cup,
       league_value: 'Knockout Cup',
@@ -387,11 +464,51 @@ export function createSeed(options: SeedOptions): Seed {
       season,
       teamIds: teamIdsByLevel.first,
     },
-    { league_id: LEAGUE_IDS.reserves, league_value: 'Reserve League', short: 'RL', kind: 'league', level: 'u23', first: youthDates[LEAGUE_IDS.reserves][0], last: youthDates[LEAGUE_IDS.reserves][1], season, teamIds: teamIdsByLevel.u23 },
-    { league_id: LEAGUE_IDS.u19, league_value: 'U19 Championship', short: 'U19', kind: 'league', level: 'u19', first: youthDates[LEAGUE_IDS.u19][0], last: youthDates[LEAGUE_IDS.u19][1], season, teamIds: teamIdsByLevel.u19 },
-    { league_id: LEAGUE_IDS.u17, league_value: 'U17 Championship', short: 'U17', kind: 'league', level: 'u17', first: youthDates[LEAGUE_IDS.u17][0], last: youthDates[LEAGUE_IDS.u17][1], season, teamIds: teamIdsByLevel.u17 },
+    {
+      league_id: LEAGUE_IDS.reserves,
+      league_value: 'Reserve League',
+      short: 'RL',
+      kind: 'league',
+      level: 'u23',
+      first: youthDates[LEAGUE_IDS.reserves][0],
+      last: youthDates[LEAGUE_IDS.reserves][1],
+      season,
+      teamIds: teamIdsByLevel.u23,
+    },
+    {
+      league_id: LEAGUE_IDS.u19,
+      league_value: 'U19 Championship',
+      short: 'U19',
+      kind: 'league',
+      level: 'u19',
+      first: youthDates[LEAGUE_IDS.u19][0],
+      last: youthDates[LEAGUE_IDS.u19][1],
+      season,
+      teamIds: teamIdsByLevel.u19,
+    },
+    {
+      league_id: LEAGUE_IDS.u17,
+      league_value: 'U17 Championship',
+      short: 'U17',
+      kind: 'league',
+      level: 'u17',
+      first: youthDates[LEAGUE_IDS.u17][0],
+      last: youthDates[LEAGUE_IDS.u17][1],
+      season,
+      teamIds: teamIdsByLevel.u17,
+    },
     // The backroom staff is listed as a team of its own competition with no team flags.
-    { league_id: LEAGUE_IDS.staff, league_value: 'Technical Team', short: 'TT', kind: 'staff', level: 'staff', first, last, season, teamIds: teamIdsByLevel.staff },
+    {
+      league_id: LEAGUE_IDS.staff,
+      league_value: 'Technical Team',
+      short: 'TT',
+      kind: 'staff',
+      level: 'staff',
+      first,
+      last,
+      season,
+      teamIds: teamIdsByLevel.staff,
+    },
   ];
   fixtures.sort((a, b) => a.kickoff.getTime() - b.kickoff.getTime() || a.match_id.localeCompare(b.match_id));
   return {

@@ -29,7 +29,10 @@ export function color(hex: string): Rgba {
 export function mix(a: string, b: string, t: number): string {
   const ca = color(a);
   const cb = color(b);
-  const p = (i: number) => Math.round(ca[i] + (cb[i] - ca[i]) * t).toString(16).padStart(2, '0');
+  const p = (i: number) =>
+    Math.round(ca[i] + (cb[i] - ca[i]) * t)
+      .toString(16)
+      .padStart(2, '0');
   return `#${p(0)}${p(1)}${p(2)}`;
 }
 
@@ -98,7 +101,14 @@ export class Canvas {
 
   ellipse(cx: number, cy: number, rx: number, ry: number, fill: string): void {
     const k = Math.min(rx, ry);
-    this.fillSdf(cx - rx - 1, cy - ry - 1, cx + rx + 1, cy + ry + 1, fill, (x, y) => (hypot((x - cx) / rx, (y - cy) / ry) - 1) * k);
+    this.fillSdf(
+      cx - rx - 1,
+      cy - ry - 1,
+      cx + rx + 1,
+      cy + ry + 1,
+      fill,
+      (x, y) => (hypot((x - cx) / rx, (y - cy) / ry) - 1) * k,
+    );
   }
 
   roundRect(x: number, y: number, w: number, h: number, r: number, fill: string): void {
@@ -116,10 +126,17 @@ export class Canvas {
     const dx = x2 - x1;
     const dy = y2 - y1;
     const len2 = dx * dx + dy * dy || 1;
-    this.fillSdf(Math.min(x1, x2) - r - 1, Math.min(y1, y2) - r - 1, Math.max(x1, x2) + r + 1, Math.max(y1, y2) + r + 1, fill, (px, py) => {
-      const t = clampTo(((px - x1) * dx + (py - y1) * dy) / len2, 0, 1);
-      return hypot(px - x1 - t * dx, py - y1 - t * dy) - r;
-    });
+    this.fillSdf(
+      Math.min(x1, x2) - r - 1,
+      Math.min(y1, y2) - r - 1,
+      Math.max(x1, x2) + r + 1,
+      Math.max(y1, y2) + r + 1,
+      fill,
+      (px, py) => {
+        const t = clampTo(((px - x1) * dx + (py - y1) * dy) / len2, 0, 1);
+        return hypot(px - x1 - t * dx, py - y1 - t * dy) - r;
+      },
+    );
   }
 
   /** Fills a polygon (even-odd rule) by scanlines, four sub-rows a pixel row. */
@@ -156,7 +173,15 @@ export class Canvas {
   }
 
   /** Bitmap text; `x` is the left edge, or the centre with align 'center'. */
-  text(value: string, x: number, y: number, scale: number, fill: string, align: 'left' | 'center' = 'left', shadow?: string): void {
+  text(
+    value: string,
+    x: number,
+    y: number,
+    scale: number,
+    fill: string,
+    align: 'left' | 'center' = 'left',
+    shadow?: string,
+  ): void {
     if (shadow) this.text(value, x + Math.max(1, scale / 2), y + Math.max(1, scale / 2), scale, shadow, align);
     const c = color(fill);
     const left = Math.round(align === 'center' ? x - textWidth(value, scale) / 2 : x);

@@ -35,9 +35,16 @@ export function renderClip(seed: Seed, name: string): Buffer | undefined {
       pitch(base, -10, 24, W + 20, H - 24);
       base.fillRect(6, 6, 58, 12, '#000000C0');
       base.text(`HT 2-1 ${rival.initials}`, 9, 9, 1, '#FFFFFF');
-      const runners = Array.from({ length: 6 }, (_, i) => ({ x: rng.int(20, W - 20), y: rng.int(40, H - 20), dx: rng.int(-2, 2) || 1, dy: rng.int(-1, 1), kit: i % 2 ? club.home : rival.home }));
+      const runners = Array.from({ length: 6 }, (_, i) => ({
+        x: rng.int(20, W - 20),
+        y: rng.int(40, H - 20),
+        dx: rng.int(-2, 2) || 1,
+        dy: rng.int(-1, 1),
+        kit: i % 2 ? club.home : rival.home,
+      }));
       draw = (c, t) => {
-        for (const r of runners) playerDot(c, (r.x + r.dx * t * 14 + W) % W, r.y + Math.sin(t * 3 + r.x) * 6, 5, r.kit, 1);
+        for (const r of runners)
+          playerDot(c, (r.x + r.dx * t * 14 + W) % W, r.y + Math.sin(t * 3 + r.x) * 6, 5, r.kit, 1);
         const p = t / clip.seconds;
         ball(c, 30 + p * (W - 50), 84 - Math.sin(p * Math.PI) * 34, 3);
       };
@@ -47,7 +54,12 @@ export function renderClip(seed: Seed, name: string): Buffer | undefined {
       base = new Canvas(W, H);
       base.gradient(0, 0, W, H, '#5A0A0D', '#140404');
       for (let x = 0; x < W; x += 42) for (let y = 0; y < H; y += 36) base.circle(x + 21, y + 18, 7, '#FFFFFF12');
-      const look = { skin: rng.int(0, 4), hair: rng.int(0, 3), shirt: name.startsWith('welcome') ? club.home : '#1B1B1B', trim: '#FFFFFF' };
+      const look = {
+        skin: rng.int(0, 4),
+        hair: rng.int(0, 3),
+        shirt: name.startsWith('welcome') ? club.home : '#1B1B1B',
+        trim: '#FFFFFF',
+      };
       person(base, W / 2, H * 0.8, 52, look);
       draw = (c, t) => {
         const open = Math.abs(Math.sin(t * 9)) * 4;

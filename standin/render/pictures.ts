@@ -72,7 +72,13 @@ function portrait(seed: Seed, playerId: string, kind: string): Canvas | undefine
   const kit = staff ? '#1B1B1B' : kind === 'away' ? club.away : club.home;
   const trim = staff ? club.home : kind === 'away' ? club.home : club.away === club.home ? '#FFFFFF' : club.away;
   const size = kind === 'profile' ? w * 0.42 : w * 0.45;
-  person(c, w / 2, h * (kind === 'profile' ? 0.72 : 0.62), size, { skin: p.skin, hair: p.hair, shirt: kit, trim, number: staff ? undefined : p.uniform });
+  person(c, w / 2, h * (kind === 'profile' ? 0.72 : 0.62), size, {
+    skin: p.skin,
+    hair: p.hair,
+    shirt: kit,
+    trim,
+    number: staff ? undefined : p.uniform,
+  });
   if (kind === 'full') {
     c.text(p.uniform ?? '', 30, 30, 6, '#FFFFFF33');
   }
@@ -105,7 +111,15 @@ function scene(seed: Seed, kind: string, key: string, w: number, h: number, capt
     case 'academy': {
       stands(c, 0, 0, w, h * 0.28, club.home, rng);
       pitch(c, -w * 0.05, h * 0.26, w * 1.1, h * 0.8);
-      for (let i = 0; i < 8; i++) playerDot(c, rng.int(20, w - 20), rng.int(h * 0.35, h * 0.92), h * 0.03, i % 2 ? club.home : seed.clubs[rng.int(1, 15)].home, rng.int(0, 4));
+      for (let i = 0; i < 8; i++)
+        playerDot(
+          c,
+          rng.int(20, w - 20),
+          rng.int(h * 0.35, h * 0.92),
+          h * 0.03,
+          i % 2 ? club.home : seed.clubs[rng.int(1, 15)].home,
+          rng.int(0, 4),
+        );
       ball(c, w * 0.55, h * 0.6, h * 0.025);
       break;
     }
@@ -147,8 +161,14 @@ function scene(seed: Seed, kind: string, key: string, w: number, h: number, capt
     case 'interview':
     case 'studio': {
       c.gradient(0, 0, w, h, mix(club.home, '#000000', 0.3), '#140404');
-      for (let x = 0; x < w; x += w / 6) for (let y = 0; y < h; y += h / 4) c.circle(x + w / 12, y + h / 8, h * 0.05, '#FFFFFF12');
-      person(c, w / 2, h * 0.78, h * 0.4, { skin: rng.int(0, 4), hair: rng.int(0, 3), shirt: '#1B1B1B', trim: club.home });
+      for (let x = 0; x < w; x += w / 6)
+        for (let y = 0; y < h; y += h / 4) c.circle(x + w / 12, y + h / 8, h * 0.05, '#FFFFFF12');
+      person(c, w / 2, h * 0.78, h * 0.4, {
+        skin: rng.int(0, 4),
+        hair: rng.int(0, 3),
+        shirt: '#1B1B1B',
+        trim: club.home,
+      });
       break;
     }
     default: {
@@ -191,13 +211,17 @@ function partnerLogo(): Canvas {
 
 /** The PNG for a path under /media, or undefined when no picture lives there. */
 export function renderPicture(seed: Seed, path: string): Buffer | undefined {
-  const parts = path.replace(/^\/+/, '').replace(/\.png$/, '').split('/');
+  const parts = path
+    .replace(/^\/+/, '')
+    .replace(/\.png$/, '')
+    .split('/');
   const content = contentFor(seed);
   let canvas: Canvas | undefined;
   switch (parts[0]) {
     case 'teams': {
       const team = seed.teams.get(parts[1] ?? '');
-      if (team) canvas = crest(team.club, team.level === 'first' || team.level === 'staff' ? '' : team.level.toUpperCase());
+      if (team)
+        canvas = crest(team.club, team.level === 'first' || team.level === 'staff' ? '' : team.level.toUpperCase());
       break;
     }
     case 'club-crest':
@@ -207,7 +231,8 @@ export function renderPicture(seed: Seed, path: string): Buffer | undefined {
       canvas = seed.leagues.some((l) => l.league_id === parts[1]) ? leagueLogo(seed, parts[1]) : undefined;
       break;
     case 'players':
-      if (['profile', 'full', 'home', 'away'].includes(parts[2] ?? '')) canvas = portrait(seed, parts[1] ?? '', parts[2]);
+      if (['profile', 'full', 'home', 'away'].includes(parts[2] ?? ''))
+        canvas = portrait(seed, parts[1] ?? '', parts[2]);
       break;
     case 'venues':
       if (seed.clubs[Number(parts[1])]) canvas = venue(seed, Number(parts[1]));
@@ -220,7 +245,14 @@ export function renderPicture(seed: Seed, path: string): Buffer | undefined {
     case 'videos': {
       const video = content.videos.find((v) => v.id === parts[1]);
       if (video) {
-        canvas = scene(seed, video.clip.startsWith('welcome') ? 'studio' : video.clip, video.id, 480, 270, video.title.toUpperCase());
+        canvas = scene(
+          seed,
+          video.clip.startsWith('welcome') ? 'studio' : video.clip,
+          video.id,
+          480,
+          270,
+          video.title.toUpperCase(),
+        );
         canvas.circle(240, 120, 30, '#000000AA');
         canvas.polygon(
           [
@@ -236,7 +268,14 @@ export function renderPicture(seed: Seed, path: string): Buffer | undefined {
     case 'galleries': {
       const gallery = content.galleries.find((g) => g.id === parts[1]);
       const n = Number(parts[2]);
-      if (gallery && n >= 1 && n <= gallery.images) canvas = scene(seed, GALLERY_SCENES[(Number(gallery.id) + n) % GALLERY_SCENES.length], `${gallery.id}-${n}`, 640, 427);
+      if (gallery && n >= 1 && n <= gallery.images)
+        canvas = scene(
+          seed,
+          GALLERY_SCENES[(Number(gallery.id) + n) % GALLERY_SCENES.length],
+          `${gallery.id}-${n}`,
+          640,
+          427,
+        );
       break;
     }
     case 'avatars':

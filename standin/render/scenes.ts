@@ -147,7 +147,8 @@ export function person(
   c.circle(cx - s * 0.11, baseY - s * 0.55, s * 0.035, '#1A1A1A');
   c.circle(cx + s * 0.11, baseY - s * 0.55, s * 0.035, '#1A1A1A');
   c.roundRect(cx - s * 0.1, baseY - s * 0.36, s * 0.2, s * 0.04, s * 0.02, mix(skin, '#000000', 0.35));
-  if (look.number) c.text(look.number, cx + s * 0.3, baseY + s * 0.3, Math.max(1, Math.round(s / 30)), look.trim, 'center');
+  if (look.number)
+    c.text(look.number, cx + s * 0.3, baseY + s * 0.3, Math.max(1, Math.round(s / 30)), look.trim, 'center');
 }
 
 /** A small player seen from above (clips and pictures of play). */

@@ -187,7 +187,11 @@ function writePcm(w: BitWriter, frame: Yuv, mx: number, my: number, width: numbe
     for (let j = 0; j < 8; j++) for (let i = 0; i < 8; i++) w.byte(plane[(my * 8 + j) * cw + mx * 8 + i]);
 }
 
-function slice(frame: Yuv, previous: Yuv | undefined, opts: { idr: boolean; frameNum: number; idrId: number; mbWidth: number; mbHeight: number }): Buffer {
+function slice(
+  frame: Yuv,
+  previous: Yuv | undefined,
+  opts: { idr: boolean; frameNum: number; idrId: number; mbWidth: number; mbHeight: number },
+): Buffer {
   const width = opts.mbWidth * 16;
   const w = new BitWriter();
   w.ue(0); // first_mb_in_slice
@@ -331,10 +335,24 @@ export function encodeMp4(options: ClipOptions): Buffer {
   const moov = (chunkOffset: number) =>
     box(
       'moov',
-      box('mvhd', u32(0, 0, 0, 1000, movieDuration, 0x00010000), u16(0x0100), Buffer.alloc(10), MATRIX, Buffer.alloc(24), u32(2)),
+      box(
+        'mvhd',
+        u32(0, 0, 0, 1000, movieDuration, 0x00010000),
+        u16(0x0100),
+        Buffer.alloc(10),
+        MATRIX,
+        Buffer.alloc(24),
+        u32(2),
+      ),
       box(
         'trak',
-        box('tkhd', u32(3, 0, 0, 1, 0, movieDuration, 0, 0), u16(0, 0, 0, 0), MATRIX, u32(options.width << 16, options.height << 16)),
+        box(
+          'tkhd',
+          u32(3, 0, 0, 1, 0, movieDuration, 0, 0),
+          u16(0, 0, 0, 0),
+          MATRIX,
+          u32(options.width << 16, options.height << 16),
+        ),
         box(
           'mdia',
           box('mdhd', u32(0, 0, 0, timescale, duration), u16(0x55c4, 0)),

@@ -10,7 +10,10 @@ export interface RawReply {
   body: any;
 }
 
-export function request(url: string, options: { method?: string; body?: string; headers?: Record<string, string> } = {}): Promise<RawReply> {
+export function request(
+  url: string,
+  options: { method?: string; body?: string; headers?: Record<string, string> } = {},
+): Promise<RawReply> {
   return new Promise((resolve, reject) => {
     const req = http.request(url, { method: options.method ?? 'GET', headers: options.headers }, (res) => {
       const chunks: Buffer[] = [];
@@ -34,7 +37,12 @@ export function request(url: string, options: { method?: string; body?: string; 
 }
 
 /** Posts one remote call to the stand-in. */
-export function rpc(baseUrl: string, path: string, api_action: string, action_content?: Record<string, unknown>): Promise<RawReply> {
+export function rpc(
+  baseUrl: string,
+  path: string,
+  api_action: string,
+  action_content?: Record<string, unknown>,
+): Promise<RawReply> {
   return request(baseUrl + path, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -32,14 +32,21 @@ export async function startTestStandin(options: StandinOptions = {}): Promise<{ 
 
 export function caller(standin: Standin) {
   return {
-    main: (api_action: string, action_content?: Record<string, unknown>) => rpc(standin.url, MAIN_PATH, api_action, action_content),
-    social: (api_action: string, action_content?: Record<string, unknown>) => rpc(standin.url, SOCIAL_PATH, api_action, action_content),
+    main: (api_action: string, action_content?: Record<string, unknown>) =>
+      rpc(standin.url, MAIN_PATH, api_action, action_content),
+    social: (api_action: string, action_content?: Record<string, unknown>) =>
+      rpc(standin.url, SOCIAL_PATH, api_action, action_content),
   };
 }
 
 /** The value at a dotted path of a reply body. */
 export function at(body: unknown, path: string): unknown {
-  return path.split('.').reduce<unknown>((node, key) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined), body);
+  return path
+    .split('.')
+    .reduce<unknown>(
+      (node, key) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined),
+      body,
+    );
 }
 
 /** A backend list as the app reads it: a single object counts as a list of one. */

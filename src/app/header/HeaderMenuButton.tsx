@@ -17,7 +17,11 @@ export interface HeaderMenuButtonProps {
 }
 
 /** The header's right button: opens and closes the drawer, also where swiping it open is locked. */
-export const HeaderMenuButton = memo(function HeaderMenuButton({ navigation, style = {}, drawBell = false }: HeaderMenuButtonProps) {
+export const HeaderMenuButton = memo(function HeaderMenuButton({
+  navigation,
+  style = {},
+  drawBell = false,
+}: HeaderMenuButtonProps) {
   return (
     <View style={[theme.HeaderContainer, style]}>
       <TouchableOpacity

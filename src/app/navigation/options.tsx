@@ -43,7 +43,11 @@ export function isTabBarHidden(routeName: string): boolean {
 }
 
 /** Options of every tab route: the tab bar shows unless the screen on top of the tab's stack hides it. */
-export function defaultTabOptions({ route }: { route: RouteProp<Record<string, object | undefined>> }): BottomTabNavigationOptions {
+export function defaultTabOptions({
+  route,
+}: {
+  route: RouteProp<Record<string, object | undefined>>;
+}): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarButtonTestID: `tab-${route.name}`,
@@ -63,7 +67,11 @@ export function isDrawerSwipeEnabled(route: RouteProp<Record<string, object | un
   return !drawerLockedTabIndexes.includes(AppStack.routeNames.indexOf(tab));
 }
 
-export function drawerScreenOptions({ route }: { route: RouteProp<Record<string, object | undefined>> }): DrawerNavigationOptions {
+export function drawerScreenOptions({
+  route,
+}: {
+  route: RouteProp<Record<string, object | undefined>>;
+}): DrawerNavigationOptions {
   return {
     headerShown: false,
     drawerPosition: 'right',

@@ -32,8 +32,14 @@ function routerOf(spec: NavigatorSpec): AnyRouter {
   if (!router) {
     const options = { initialRouteName: spec.initialRouteName as string };
     if (spec.kind === 'stack') router = StackRouter(options) as unknown as AnyRouter;
-    else if (spec.kind === 'tabs') router = TabRouter({ ...options, backBehavior: spec.backBehavior }) as unknown as AnyRouter;
-    else router = DrawerRouter({ ...options, backBehavior: spec.backBehavior, defaultStatus: 'closed' }) as unknown as AnyRouter;
+    else if (spec.kind === 'tabs')
+      router = TabRouter({ ...options, backBehavior: spec.backBehavior }) as unknown as AnyRouter;
+    else
+      router = DrawerRouter({
+        ...options,
+        backBehavior: spec.backBehavior,
+        defaultStatus: 'closed',
+      }) as unknown as AnyRouter;
     routers.set(spec, router);
   }
   return router;
@@ -53,7 +59,12 @@ function isNavigate(action: NavigationAction): action is NavigationAction & Navi
 }
 
 /** Runs a router; the navigators keep full states only, so a partial result is rehydrated. */
-function run(router: AnyRouter, state: NavigationState, action: NavigationAction, config: RouterConfigOptions): NavigationState | null {
+function run(
+  router: AnyRouter,
+  state: NavigationState,
+  action: NavigationAction,
+  config: RouterConfigOptions,
+): NavigationState | null {
   const next = router.getStateForAction(state, action, config);
   if (next === null || next.stale === false) return next as NavigationState | null;
   return router.getRehydratedState(next as PartialState<NavigationState>, config);
@@ -89,7 +100,9 @@ function focusChild(
 ): NavigationState {
   const routeName = state.routes[index].name;
   const focused =
-    index === state.index ? state : (run(own, state, { type: 'NAVIGATE', payload: { name: routeName, merge: true } }, config) ?? state);
+    index === state.index
+      ? state
+      : (run(own, state, { type: 'NAVIGATE', payload: { name: routeName, merge: true } }, config) ?? state);
   return {
     ...focused,
     routes: focused.routes.map((route) => (route.name === routeName ? { ...route, state: child } : route)),
@@ -133,7 +146,9 @@ function ownRoute(
   const updated = {
     ...childNow,
     routes: childNow.routes.map((route) =>
-      route.name === action.payload.name ? { ...route, params: { ...(route.params as object | undefined), ...params } } : route,
+      route.name === action.payload.name
+        ? { ...route, params: { ...(route.params as object | undefined), ...params } }
+        : route,
     ),
   } as NavigationState;
   return focusChild(spec, own, next, index, updated, config);

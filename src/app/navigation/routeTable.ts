@@ -146,7 +146,11 @@ const tabs: { [K in TabName]-?: { path?: string; stack: StackSpec } } = {
   FuneralStack: { stack: FuneralStack },
 };
 
-const tabRoutes = (Object.keys(tabs) as TabName[]).map((name) => ({ name, path: tabs[name].path, child: tabs[name].stack }));
+const tabRoutes = (Object.keys(tabs) as TabName[]).map((name) => ({
+  name,
+  path: tabs[name].path,
+  child: tabs[name].stack,
+}));
 
 export const AppStack: TabsSpec = {
   kind: 'tabs',

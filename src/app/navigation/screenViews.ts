@@ -7,7 +7,10 @@ import { getActiveRouteName } from './activeRoute';
 const UNLOGGED = new Set(['Browser']);
 
 /** The event to log for a change from `previous` to `next`, if any. */
-export function screenViewFor(previous: NavigationState | undefined, next: NavigationState | undefined): string | undefined {
+export function screenViewFor(
+  previous: NavigationState | undefined,
+  next: NavigationState | undefined,
+): string | undefined {
   const previousName = getActiveRouteName(previous);
   const currentName = getActiveRouteName(next);
   if (currentName === undefined || currentName === previousName || UNLOGGED.has(currentName)) return undefined;

@@ -169,7 +169,9 @@ type UnionToIntersection<U> = (U extends unknown ? (arg: U) => void : never) ext
 export type ScreenParamList = UnionToIntersection<StackParamLists[StackName]> & { Splash: undefined };
 
 /** Every name a navigate request may carry: screens, tabs and drawer routes. */
-export type RouteParamList = ScreenParamList & Omit<AppTabParamList, keyof ScreenParamList> & Omit<DrawerParamList, keyof ScreenParamList>;
+export type RouteParamList = ScreenParamList &
+  Omit<AppTabParamList, keyof ScreenParamList> &
+  Omit<DrawerParamList, keyof ScreenParamList>;
 
 export type ScreenName = keyof ScreenParamList;
 export type RouteName = keyof RouteParamList;

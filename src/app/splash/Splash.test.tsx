@@ -12,7 +12,16 @@ import { fireLink, listenerCount, opened, resetLinks, setInitialURL } from '@/pl
 import { isLoggedIn, logOut } from '@/store/userState';
 import { SplashView } from './Splash';
 import { resetAppStateMemory } from './startup';
-import { EXPIRED_TEXT, SESSION_ID, settleIO, startStartupBackend, startupStore, until, USER_ID, type StartupBackend } from './testing/startupBackend';
+import {
+  EXPIRED_TEXT,
+  SESSION_ID,
+  settleIO,
+  startStartupBackend,
+  startupStore,
+  until,
+  USER_ID,
+  type StartupBackend,
+} from './testing/startupBackend';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/app/navigation/__tests__/navigationServiceSpy'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
@@ -50,7 +59,16 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void warnings.push(args));
   // Only timers are held back; loopback I/O and animation frames run as they come.
   jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'queueMicrotask',
+      'Date',
+      'performance',
+      'hrtime',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
   });
 });
 afterEach(() => {
@@ -94,7 +112,10 @@ describe('Splash start-up', () => {
     const store = startupStore({ signedIn: true, deviceToken: 'device-1' });
     render(<App />);
 
-    await waitUntil(() => store.getState().getIn(['userState', 'user', 'userId']) === USER_ID, 'the session check has answered');
+    await waitUntil(
+      () => store.getState().getIn(['userState', 'user', 'userId']) === USER_ID,
+      'the session check has answered',
+    );
     expect(ring().props['aria-valuenow']).toBe(100);
     expect(activePath()).toEqual(['Splash']);
     await advance(499);
@@ -128,12 +149,17 @@ describe('Splash start-up', () => {
 
     expect(activePath()).toEqual(['Auth', 'Auth']);
     expect(backend.callsOf('user_validate_session')).toEqual([]);
-    expect(backend.actions()).toEqual(expect.arrayContaining(['user_league_list', 'user_news_list', 'user_team_player_list']));
+    expect(backend.actions()).toEqual(
+      expect.arrayContaining(['user_league_list', 'user_news_list', 'user_team_player_list']),
+    );
   });
 
   it('failed loads still open the app, with app links, the sign-in watcher and the app-state handler in place', async () => {
     const store = startupStore({ signedIn: true });
-    backend.on('user_league_list', { httpStatus: 500, body: { status: 'false', error_description: 'Internal server error' } });
+    backend.on('user_league_list', {
+      httpStatus: 500,
+      body: { status: 'false', error_description: 'Internal server error' },
+    });
     backend.on('user_news_list', { status: 'false', error_description: 'News is resting' });
     await startApp();
     // Only what loaded moved the ring: the leagues and their three follow-ups and the news did not.
@@ -183,7 +209,11 @@ describe('Splash start-up', () => {
   });
 
   it.each([
-    ['signed in: the match centre opens in the Fixtures tab and stays when the timer fires', true, ['AppStack', 'Fixtures', 'MatchCentre']],
+    [
+      'signed in: the match centre opens in the Fixtures tab and stays when the timer fires',
+      true,
+      ['AppStack', 'Fixtures', 'MatchCentre'],
+    ],
     ['signed out: the timer then moves to Auth', false, ['Auth', 'Auth']],
   ])('a launch link to a match, %s', async (_name, signedIn, expected) => {
     startupStore({ signedIn });
@@ -199,7 +229,8 @@ describe('Splash start-up', () => {
 });
 
 describe('Splash drawing', () => {
-  const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+  const flat = (node: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
   it('draws the slogan in the Bebas bold face: "#" white and "Ruvo" red at 60 over a white "Kendri" at 50', () => {
     render(<SplashView progress={40} />);
@@ -208,8 +239,12 @@ describe('Splash drawing', () => {
       expect.objectContaining({ fontFamily: 'BebasNeueBold', fontSize: 60, color: '#EC151E' }),
       expect.objectContaining({ fontFamily: 'BebasNeueBold', fontSize: 50, color: '#FFFFFF' }),
     ]);
-    expect(flat(screen.getByTestId('splash-hashtag-first-line'))).toEqual(expect.objectContaining({ flexDirection: 'row', marginBottom: -13 }));
-    expect(flat(screen.getByTestId('splash-hashtag'))).toEqual(expect.objectContaining({ justifyContent: 'center', marginTop: 7 }));
+    expect(flat(screen.getByTestId('splash-hashtag-first-line'))).toEqual(
+      expect.objectContaining({ flexDirection: 'row', marginBottom: -13 }),
+    );
+    expect(flat(screen.getByTestId('splash-hashtag'))).toEqual(
+      expect.objectContaining({ justifyContent: 'center', marginTop: 7 }),
+    );
     expect(flat(ring())).toEqual(expect.objectContaining({ width: 200, height: 200 }));
     expect(ring().props['aria-valuenow']).toBe(40);
   });

@@ -68,7 +68,13 @@ export const Splash = memo(function Splash({ navigation }: ScreenProps<'Splash'>
 export default Splash;
 
 const styles = StyleSheet.create({
-  column: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.tertiary },
+  column: {
+    flex: 1,
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.tertiary,
+  },
   hashTag: { flexDirection: 'column', justifyContent: 'center', marginTop: 7 },
   firstLine: { flexDirection: 'row', marginBottom: -13 },
   firstLineText: { fontFamily: typefaces.bebas.bold, fontSize: 60 },

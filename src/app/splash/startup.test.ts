@@ -7,8 +7,25 @@ import { answerCarrierName, carrierReads, resetCarrier } from '@/platform/carrie
 import { resetLinks } from '@/platform/links/fake';
 import { setOSForTests, type OS } from '@/platform/os';
 import { isLoggedIn, loginSuccess, logOut, setAppleUser } from '@/store/userState';
-import { checkAppleCredential, PROGRESS, resetAppStateMemory, runStartup, validateSession, type StartupNavigation } from './startup';
-import { EXPIRED_TEXT, HAPPY_REPLIES, SESSION_ID, settleIO, startStartupBackend, startupStore, until, USER_ID, type StartupBackend } from './testing/startupBackend';
+import {
+  checkAppleCredential,
+  PROGRESS,
+  resetAppStateMemory,
+  runStartup,
+  validateSession,
+  type StartupNavigation,
+} from './startup';
+import {
+  EXPIRED_TEXT,
+  HAPPY_REPLIES,
+  SESSION_ID,
+  settleIO,
+  startStartupBackend,
+  startupStore,
+  until,
+  USER_ID,
+  type StartupBackend,
+} from './testing/startupBackend';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/appleAuth', () => jest.requireActual('@/platform/appleAuth/fake'));
@@ -57,7 +74,8 @@ function recordingNavigation() {
 }
 
 describe('progress', () => {
-  type Load = 'leagues' | 'matches' | 'logs' | 'teams' | 'players' | 'subscriberTypes' | 'fieldTypes' | 'categories' | 'news';
+  type Load =
+    'leagues' | 'matches' | 'logs' | 'teams' | 'players' | 'subscriberTypes' | 'fieldTypes' | 'categories' | 'news';
   const ACTION: Record<Load, string> = {
     leagues: 'user_league_list',
     matches: 'user_match_list',
@@ -83,14 +101,26 @@ describe('progress', () => {
 
   // Replies released one by one in these orders (a follow-up is only asked once its load is in).
   it.each<[string, Load[]]>([
-    ['in request order', ['leagues', 'matches', 'logs', 'teams', 'players', 'subscriberTypes', 'fieldTypes', 'categories', 'news']],
-    ['mostly backwards', ['news', 'categories', 'fieldTypes', 'subscriberTypes', 'leagues', 'teams', 'players', 'logs', 'matches']],
-    ['interleaved', ['fieldTypes', 'leagues', 'logs', 'news', 'teams', 'subscriberTypes', 'matches', 'players', 'categories']],
+    [
+      'in request order',
+      ['leagues', 'matches', 'logs', 'teams', 'players', 'subscriberTypes', 'fieldTypes', 'categories', 'news'],
+    ],
+    [
+      'mostly backwards',
+      ['news', 'categories', 'fieldTypes', 'subscriberTypes', 'leagues', 'teams', 'players', 'logs', 'matches'],
+    ],
+    [
+      'interleaved',
+      ['fieldTypes', 'leagues', 'logs', 'news', 'teams', 'subscriberTypes', 'matches', 'players', 'categories'],
+    ],
   ])('reaches exactly 100 with replies %s, each step adding its own share', async (_name, order) => {
     const steps = order;
     const gates = new Map<string, () => void>();
     for (const load of steps) {
-      backend.on(ACTION[load], () => new Promise((release) => gates.set(ACTION[load], () => release(HAPPY_REPLIES[ACTION[load]]))));
+      backend.on(
+        ACTION[load],
+        () => new Promise((release) => gates.set(ACTION[load], () => release(HAPPY_REPLIES[ACTION[load]]))),
+      );
     }
     startupStore({ signedIn: true });
     const added: number[] = [];
@@ -175,7 +205,10 @@ describe('validateSession', () => {
   it('drops a reply that comes back after a log-out and another sign-in', async () => {
     const store = startupStore({ signedIn: true });
     let answer: () => void = () => undefined;
-    backend.on('user_validate_session', () => new Promise((release) => (answer = () => release({ status: 'false', error_description: EXPIRED_TEXT }))));
+    backend.on(
+      'user_validate_session',
+      () => new Promise((release) => (answer = () => release({ status: 'false', error_description: EXPIRED_TEXT }))),
+    );
     const checked = validateSession();
     await until(() => backend.callsOf('user_validate_session').length === 1, 'the check was sent');
     store.dispatch(logOut());
@@ -238,18 +271,21 @@ describe('after the start-up', () => {
     ['from "background"', 'background', true],
     ['from "inactive"', 'inactive', true],
     ['from "active"', 'active', false],
-  ])('a change to "active" %s reloads the leagues and checks the session and the Apple credential: %p', async (_name, from, reloads) => {
-    setOSForTests('ios');
-    await started({ signedIn: true, appleUser: 'apple-1' });
-    fireAppState(from);
-    expect(backend.calls).toEqual([]);
-    fireAppState('active');
-    await settleIO();
-    if (reloads) await until(() => backend.calls.length >= 2, 'the foreground reloads went out');
+  ])(
+    'a change to "active" %s reloads the leagues and checks the session and the Apple credential: %p',
+    async (_name, from, reloads) => {
+      setOSForTests('ios');
+      await started({ signedIn: true, appleUser: 'apple-1' });
+      fireAppState(from);
+      expect(backend.calls).toEqual([]);
+      fireAppState('active');
+      await settleIO();
+      if (reloads) await until(() => backend.calls.length >= 2, 'the foreground reloads went out');
 
-    expect(backend.actions().sort()).toEqual(reloads ? ['user_league_list', 'user_validate_session'] : []);
-    expect(credentialQuestions).toEqual(reloads ? ['apple-1'] : []);
-  });
+      expect(backend.actions().sort()).toEqual(reloads ? ['user_league_list', 'user_validate_session'] : []);
+      expect(credentialQuestions).toEqual(reloads ? ['apple-1'] : []);
+    },
+  );
 
   it('going to the background alone reloads nothing', async () => {
     await started();
@@ -282,7 +318,10 @@ describe('after the start-up', () => {
     startupStore({ signedIn: true, deviceToken: 'token-9' });
     await runStartup({ navigation: recordingNavigation().navigation, progress: () => undefined });
     expect(backend.callsOf('user_validate_session').map((call) => call.raw)).toEqual([
-      JSON.stringify({ action_content: { session_id: SESSION_ID, device_token: 'token-9' }, api_action: 'user_validate_session' }),
+      JSON.stringify({
+        action_content: { session_id: SESSION_ID, device_token: 'token-9' },
+        api_action: 'user_validate_session',
+      }),
     ]);
   });
 });

@@ -137,7 +137,10 @@ async function loadReferenceData(progress: (amount: number) => void): Promise<vo
       ),
     ],
     ['loading the subscriber types', later(getSubscriberTypes).then(add(PROGRESS.subscriberTypes))],
-    ['loading the user field types', later(() => getUserFieldTypes(getStore().dispatch)).then(add(PROGRESS.userFieldTypes))],
+    [
+      'loading the user field types',
+      later(() => getUserFieldTypes(getStore().dispatch)).then(add(PROGRESS.userFieldTypes)),
+    ],
     ['loading the video categories', later(getVideoCategories).then(add(PROGRESS.videoCategories))],
     [
       'loading the news',

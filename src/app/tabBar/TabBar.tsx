@@ -46,11 +46,16 @@ function focusedChildKey(route: BottomTabBarProps['state']['routes'][number]): s
 export function TabBar(props: BottomTabBarProps) {
   const { state, descriptors } = props;
   const focused = state.routes[state.index];
-  const barStyle = StyleSheet.flatten(descriptors[focused.key]?.options.tabBarStyle) as { display?: string } | undefined;
+  const barStyle = StyleSheet.flatten(descriptors[focused.key]?.options.tabBarStyle) as
+    { display?: string } | undefined;
   const hidden = barStyle?.display === 'none';
   return (
     <View style={[styles.host, hidden && styles.hidden]} pointerEvents="box-none" testID="tab-bar">
-      <TabBarView key={`${focused.key}|${focusedChildKey(focused)}|${hidden ? 'hidden' : 'shown'}`} {...props} shown={!hidden} />
+      <TabBarView
+        key={`${focused.key}|${focusedChildKey(focused)}|${hidden ? 'hidden' : 'shown'}`}
+        {...props}
+        shown={!hidden}
+      />
     </View>
   );
 }
@@ -64,7 +69,14 @@ function MenuItemRing({ lit, children }: { lit: boolean; children: ReactNode }) 
 }
 
 function Picture({ name, style }: { name: IconName; style?: ImageStyle }) {
-  return <Image source={icons[name]} style={[styles.menuPicture, style]} resizeMode="contain" accessibilityIgnoresInvertColors />;
+  return (
+    <Image
+      source={icons[name]}
+      style={[styles.menuPicture, style]}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+    />
+  );
 }
 
 function TabBarView({ state, navigation, insets, shown }: BottomTabBarProps & { shown: boolean }) {
@@ -79,7 +91,12 @@ function TabBarView({ state, navigation, insets, shown }: BottomTabBarProps & { 
   useEffect(() => {
     if (shown && !slideInPlayed) {
       slideInPlayed = true;
-      Animated.timing(slideAnimation, { toValue: 1, duration: 600, easing: Easing.quad, useNativeDriver: false }).start();
+      Animated.timing(slideAnimation, {
+        toValue: 1,
+        duration: 600,
+        easing: Easing.quad,
+        useNativeDriver: false,
+      }).start();
     }
     // Only when this bar first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -111,7 +128,12 @@ function TabBarView({ state, navigation, insets, shown }: BottomTabBarProps & { 
           ]}
           onPress={() => navigation.navigate(route.name)}
         >
-          <Image source={icons[TAB_ICONS[route.name] ?? 'home']} style={styles.tabIcon} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image
+            source={icons[TAB_ICONS[route.name] ?? 'home']}
+            style={styles.tabIcon}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
         </TouchableOpacity>
       );
     });
@@ -187,7 +209,10 @@ function TabBarView({ state, navigation, insets, shown }: BottomTabBarProps & { 
         {
           width: expandAnimation.interpolate({ inputRange: [0, 1], outputRange: [sizes.tabBar, window.width] }),
           height: expandAnimation.interpolate({ inputRange: [0, 1], outputRange: [sizes.tabBar, sizes.tabBar + 180] }),
-          bottom: slideAnimation.interpolate({ inputRange: [0, 1], outputRange: [-1.5 * sizes.tabBar, sizes.tabBar / 2] }),
+          bottom: slideAnimation.interpolate({
+            inputRange: [0, 1],
+            outputRange: [-1.5 * sizes.tabBar, sizes.tabBar / 2],
+          }),
         },
       ]}
     >
@@ -213,7 +238,10 @@ function TabBarView({ state, navigation, insets, shown }: BottomTabBarProps & { 
         styles.outer,
         {
           paddingTop: expandAnimation.interpolate({ inputRange: [0, 1], outputRange: [0, window.height] }),
-          backgroundColor: expandAnimation.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)'] }),
+          backgroundColor: expandAnimation.interpolate({
+            inputRange: [0, 1],
+            outputRange: ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)'],
+          }),
         },
       ]}
     >
@@ -221,7 +249,10 @@ function TabBarView({ state, navigation, insets, shown }: BottomTabBarProps & { 
         <Pressable
           testID="tab-bar-backdrop"
           accessibilityLabel="Close the menu"
-          style={[styles.backdrop, { width: window.width, height: window.height - sizes.tabBar, bottom: sizes.tabBar + insets.bottom }]}
+          style={[
+            styles.backdrop,
+            { width: window.width, height: window.height - sizes.tabBar, bottom: sizes.tabBar + insets.bottom },
+          ]}
           onPress={() => menu.current?.reset()}
         />
       ) : null}

@@ -12,12 +12,19 @@ const pictures = [
   { name: 'kit', width: 720, height: 1280, transparent: false },
 ];
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
-const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+});
 for (const { name, width, height, transparent } of pictures) {
   const svg = fs.readFileSync(path.join(dir, `${name}.svg`), 'utf8');
   const page = await browser.newPage({ viewport: { width, height } });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.screenshot({ path: path.join(dir, `${name}.png`), clip: { x: 0, y: 0, width, height }, omitBackground: transparent });
+  await page.screenshot({
+    path: path.join(dir, `${name}.png`),
+    clip: { x: 0, y: 0, width, height },
+    omitBackground: transparent,
+  });
   await page.close();
 }
 await browser.close();

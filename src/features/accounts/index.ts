@@ -12,11 +12,5 @@ export {
   FavouritePlayerScreen,
   favouritePlayerOptions,
 } from './routeScreens';
-export {
-  EMAIL_PATTERN,
-  isValidEmail,
-  MOBILE_NUMBER_MESSAGE,
-  failsMobileRule,
-  isLongEnoughMobile,
-} from './validation';
+export { EMAIL_PATTERN, isValidEmail, MOBILE_NUMBER_MESSAGE, failsMobileRule, isLongEnoughMobile } from './validation';
 export { failureText } from './failureText';

@@ -63,7 +63,14 @@ describe('e-mail registration checks', () => {
     const outcome = checkRegistration(fieldsWith(VALID_REGISTRATION), 'android');
     expect(outcome.failed).toBe(false);
     expect(outcome.focus).toBeUndefined();
-    expect(outcome.errors).toEqual({ firstname: '', surname: '', email: '', msisdn: '', password: '', confirmPassword: '' });
+    expect(outcome.errors).toEqual({
+      firstname: '',
+      surname: '',
+      email: '',
+      msisdn: '',
+      password: '',
+      confirmPassword: '',
+    });
   });
 
   it('an empty form on Android shows six messages and focuses the name', () => {
@@ -114,7 +121,10 @@ describe('e-mail registration checks', () => {
     ['', true],
     ['a much longer pass phrase', false],
   ])('password %j fails: %s', (password, fails) => {
-    const outcome = checkRegistration(fieldsWith({ ...VALID_REGISTRATION, password, confirmPassword: password || 'x' }), 'ios');
+    const outcome = checkRegistration(
+      fieldsWith({ ...VALID_REGISTRATION, password, confirmPassword: password || 'x' }),
+      'ios',
+    );
     expect(outcome.errors.password).toBe(fails ? 'Please enter a password that is at least 8 characters' : '');
   });
 
@@ -135,7 +145,10 @@ describe('e-mail registration checks', () => {
   });
 
   it('only the first failing field is focused', () => {
-    const outcome = checkRegistration(fieldsWith({ ...VALID_REGISTRATION, email: 'nope', password: 'short' }), 'android');
+    const outcome = checkRegistration(
+      fieldsWith({ ...VALID_REGISTRATION, email: 'nope', password: 'short' }),
+      'android',
+    );
     expect(outcome.focus).toEqual({ group: 'registerRefs', name: 'emailInput' });
     expect(outcome.errors.password).toBe('Please enter a password that is at least 8 characters');
   });
@@ -215,9 +228,18 @@ describe('password reset check', () => {
 
 describe('names missing after a provider answered', () => {
   it.each([
-    [{ firstname: '', surname: '' }, { field: 'surname', message: 'Enter your surname' }],
-    [{ firstname: '', surname: 'B' }, { field: 'firstname', message: 'Enter your first name' }],
-    [{ firstname: 'A', surname: '' }, { field: 'surname', message: 'Enter your surname' }],
+    [
+      { firstname: '', surname: '' },
+      { field: 'surname', message: 'Enter your surname' },
+    ],
+    [
+      { firstname: '', surname: 'B' },
+      { field: 'firstname', message: 'Enter your first name' },
+    ],
+    [
+      { firstname: 'A', surname: '' },
+      { field: 'surname', message: 'Enter your surname' },
+    ],
     [{ firstname: 'A', surname: 'B' }, undefined],
   ])('%j → %j', (values, expected) => {
     expect(missingName(fieldsWith(values))).toEqual(expected);

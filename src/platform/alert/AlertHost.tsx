@@ -65,11 +65,30 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)', padding: 24 },
-  dialog: { width: '100%', maxWidth: 360, backgroundColor: WHITE, borderRadius: 12, paddingTop: 20, overflow: 'hidden' },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: WHITE,
+    borderRadius: 12,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
   title: { color: DARK, fontSize: 17, fontWeight: '700', textAlign: 'center', paddingHorizontal: 16 },
   message: { color: DARK, fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 8 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: GREY },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: GREY,
+  },
   button: { flexGrow: 1, flexBasis: 0, minWidth: 100, paddingVertical: 12, alignItems: 'center' },
   buttonText: { color: PRIMARY, fontSize: 16, fontWeight: '600' },
   cancelText: { fontWeight: '400' },

@@ -26,7 +26,10 @@ describe('web alert dialog', () => {
     const view = jest.fn();
     const dismiss = jest.fn();
     render(<AlertHost />);
-    show('Title', undefined, [{ text: 'View', onPress: view }, { text: 'Dismiss', onPress: dismiss }]);
+    show('Title', undefined, [
+      { text: 'View', onPress: view },
+      { text: 'Dismiss', onPress: dismiss },
+    ]);
 
     fireEvent.click(screen.getByTestId('alert-button-0'));
 
@@ -70,7 +73,10 @@ describe('web alert dialog', () => {
   it('Escape acts as the cancel button', () => {
     const cancel = jest.fn();
     render(<AlertHost />);
-    show('Leave?', undefined, [{ text: 'Stay', style: 'cancel', onPress: cancel }, { text: 'Leave', style: 'destructive' }]);
+    show('Leave?', undefined, [
+      { text: 'Stay', style: 'cancel', onPress: cancel },
+      { text: 'Leave', style: 'destructive' },
+    ]);
 
     fireEvent.keyUp(document, { key: 'Escape' });
 

@@ -35,7 +35,9 @@ export function pressAlertButton(text: string): void {
   const shown = lastAlert();
   const button = shown?.buttons.find((b) => (b.text ?? 'OK') === text);
   if (!button) {
-    throw new Error(`No alert button "${text}" (buttons: ${shown?.buttons.map((b) => b.text).join(', ') ?? 'no alert'})`);
+    throw new Error(
+      `No alert button "${text}" (buttons: ${shown?.buttons.map((b) => b.text).join(', ') ?? 'no alert'})`,
+    );
   }
   button.onPress?.();
 }

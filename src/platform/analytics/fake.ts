@@ -37,7 +37,9 @@ export const crashReporter = {
 
 /** The recorded events (logEvent calls) in order. */
 export function loggedEvents(): { name: string; params?: EventParams }[] {
-  return analyticsCalls.flatMap((call) => (call.kind === 'event' ? [{ name: call.name, ...(call.params ? { params: call.params } : {}) }] : []));
+  return analyticsCalls.flatMap((call) =>
+    call.kind === 'event' ? [{ name: call.name, ...(call.params ? { params: call.params } : {}) }] : [],
+  );
 }
 
 /** Makes every later call reject with `error` (undefined: calls succeed again). */

@@ -7,6 +7,9 @@ export interface DeviceInfo {
 }
 
 /** "1.2" and "34" give "1.2.34"; a missing piece is left out. */
-export function readableVersion(versionName: string | null | undefined, buildNumber: string | null | undefined): string {
+export function readableVersion(
+  versionName: string | null | undefined,
+  buildNumber: string | null | undefined,
+): string {
   return [versionName, buildNumber].filter((part): part is string => typeof part === 'string' && part !== '').join('.');
 }

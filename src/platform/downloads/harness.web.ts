@@ -22,21 +22,30 @@ function waitFor(video: HTMLVideoElement, event: string, timeoutMs: number): Pro
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`No ${event} within ${timeoutMs} ms`)), timeoutMs);
     video.addEventListener(event, () => (clearTimeout(timer), resolve()), { once: true });
-    video.addEventListener('error', () => (clearTimeout(timer), reject(new Error(`Video error ${video.error?.code}`))), {
-      once: true,
-    });
+    video.addEventListener(
+      'error',
+      () => (clearTimeout(timer), reject(new Error(`Video error ${video.error?.code}`))),
+      {
+        once: true,
+      },
+    );
   });
 }
 
 function harness() {
-  const stores = { cache: createWebDownloads(undefined, { prefer: 'cache' }), indexedDB: createWebDownloads(undefined, { prefer: 'indexedDB' }) };
+  const stores = {
+    cache: createWebDownloads(undefined, { prefer: 'cache' }),
+    indexedDB: createWebDownloads(undefined, { prefer: 'indexedDB' }),
+  };
   const pick = (store: StoreKind = 'cache') => stores[store];
   return {
     async download(url: string, fileName: string, store?: StoreKind): Promise<{ path: string; notices: Notice[] }> {
       const downloads = pick(store);
       const path = downloads.documentPath(fileName);
       const notices: Notice[] = [];
-      await downloads.downloadFile(url, path, (event) => notices.push({ ...event, percent: progressPercent(event.bytesWritten, event.totalBytes) }));
+      await downloads.downloadFile(url, path, (event) =>
+        notices.push({ ...event, percent: progressPercent(event.bytesWritten, event.totalBytes) }),
+      );
       return { path, notices };
     },
     exists: (path: string, store?: StoreKind) => pick(store).exists(path),
@@ -59,7 +68,13 @@ function harness() {
           if (Date.now() - started > 10_000) throw new Error('The video clock did not move');
           await new Promise((resolve) => setTimeout(resolve, 50));
         }
-        return { url, duration: video.duration, videoWidth: video.videoWidth, videoHeight: video.videoHeight, currentTime: video.currentTime };
+        return {
+          url,
+          duration: video.duration,
+          videoWidth: video.videoWidth,
+          videoHeight: video.videoHeight,
+          currentTime: video.currentTime,
+        };
       } finally {
         video.pause();
         video.remove();

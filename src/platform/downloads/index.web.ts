@@ -139,9 +139,13 @@ function indexedDbStore(indexedDB: IDBFactory): FileStore {
     async read(path) {
       const db = await open();
       const transaction = db.transaction(['files', 'chunks'], 'readonly');
-      const file = await requestResult(transaction.objectStore('files').get(path) as IDBRequest<StoredFile | undefined>);
+      const file = await requestResult(
+        transaction.objectStore('files').get(path) as IDBRequest<StoredFile | undefined>,
+      );
       if (!file) return null;
-      const chunks = await requestResult(transaction.objectStore('chunks').getAll(chunkRange(path)) as IDBRequest<Blob[]>);
+      const chunks = await requestResult(
+        transaction.objectStore('chunks').getAll(chunkRange(path)) as IDBRequest<Blob[]>,
+      );
       return new Blob(chunks, { type: file.type });
     },
     async has(path) {
@@ -175,7 +179,10 @@ function browserEnv(): WebDownloadEnv {
  * Downloads over the browser's own storage. Cache Storage needs a secure context (https or
  * loopback); elsewhere IndexedDB keeps the files. `prefer` picks the store new files go to.
  */
-export function createWebDownloads(getEnv: () => WebDownloadEnv = browserEnv, options: { prefer?: StoreKind } = {}): Downloads {
+export function createWebDownloads(
+  getEnv: () => WebDownloadEnv = browserEnv,
+  options: { prefer?: StoreKind } = {},
+): Downloads {
   let stores: { kind: StoreKind; store: FileStore }[] | undefined;
   const available = () => {
     if (!stores) {

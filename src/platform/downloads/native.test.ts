@@ -39,7 +39,11 @@ it('downloads into the documents folder, overwriting, with progress passed on', 
   const notices: unknown[] = [];
   await downloads.downloadFile('https://media.test/5.mp4', path, (event) => notices.push(event));
   expect(path).toBe('file:///docs/5.mp4');
-  expect(fs.File.downloadFileAsync).toHaveBeenCalledWith('https://media.test/5.mp4', expect.objectContaining({ uri: path }), expect.objectContaining({ idempotent: true }));
+  expect(fs.File.downloadFileAsync).toHaveBeenCalledWith(
+    'https://media.test/5.mp4',
+    expect.objectContaining({ uri: path }),
+    expect.objectContaining({ idempotent: true }),
+  );
   expect(notices).toEqual([{ bytesWritten: 10, totalBytes: 40 }]);
   await expect(downloads.playableUrl(path)).resolves.toBe(path);
 });

@@ -40,7 +40,10 @@ let base: string;
 beforeAll(async () => {
   server = http.createServer((req, res) => {
     if (req.url === '/sized.mp4' || req.url === '/unsized.mp4') {
-      res.writeHead(200, { 'content-type': 'video/mp4', ...(req.url === '/sized.mp4' ? { 'content-length': CLIP.length } : {}) });
+      res.writeHead(200, {
+        'content-type': 'video/mp4',
+        ...(req.url === '/sized.mp4' ? { 'content-length': CLIP.length } : {}),
+      });
       // Several writes, so the client sees several notices.
       for (let i = 0; i < CLIP.length; i += 50_000) res.write(CLIP.subarray(i, i + 50_000));
       res.end();
@@ -63,7 +66,8 @@ function streamingFetch(input: RequestInfo | URL): Promise<Response> {
     http
       .get(String(input), (res) => {
         const headers = new Headers();
-        for (const [name, value] of Object.entries(res.headers)) if (typeof value === 'string') headers.set(name, value);
+        for (const [name, value] of Object.entries(res.headers))
+          if (typeof value === 'string') headers.set(name, value);
         const status = res.statusCode ?? 0;
         const body = new ReadableStream<Uint8Array>({
           start(controller) {
@@ -138,6 +142,10 @@ it.each([
 });
 
 it('fails clearly when the browser keeps no files', async () => {
-  const downloads = createWebDownloads(() => ({ fetch: streamingFetch, createObjectURL: () => '', revokeObjectURL: () => undefined }));
+  const downloads = createWebDownloads(() => ({
+    fetch: streamingFetch,
+    createObjectURL: () => '',
+    revokeObjectURL: () => undefined,
+  }));
   await expect(downloads.downloadFile(`${base}/sized.mp4`, 'documents/8.mp4')).rejects.toThrow('keeps no files');
 });

@@ -30,8 +30,18 @@ describe('web incoming links', () => {
     const subscription = addLinkListener(({ url }) => seen.push(url));
 
     window.dispatchEvent(new CustomEvent(LINK_EVENT, { detail: { url: 'htfc://app/profile' } }));
-    window.dispatchEvent(new MessageEvent('message', { data: { type: LINK_EVENT, url: 'htfc://app/games' }, origin: window.location.origin }));
-    window.dispatchEvent(new MessageEvent('message', { data: { type: LINK_EVENT, url: 'htfc://app/shop' }, origin: 'https://games.example' }));
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: { type: LINK_EVENT, url: 'htfc://app/games' },
+        origin: window.location.origin,
+      }),
+    );
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: { type: LINK_EVENT, url: 'htfc://app/shop' },
+        origin: 'https://games.example',
+      }),
+    );
     subscription.remove();
     window.dispatchEvent(new CustomEvent(LINK_EVENT, { detail: { url: 'htfc://app/news' } }));
 

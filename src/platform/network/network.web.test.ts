@@ -1,7 +1,8 @@
 import { network } from './index';
 
 describe('browser network state', () => {
-  const setOnline = (online: boolean) => Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => online });
+  const setOnline = (online: boolean) =>
+    Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => online });
 
   afterEach(() => setOnline(true));
 

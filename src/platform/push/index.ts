@@ -19,7 +19,9 @@ function finish(): void {
 
 function pushTrigger(notification: Notifications.Notification): Notifications.PushNotificationTrigger | undefined {
   const { trigger } = notification.request;
-  return trigger && 'type' in trigger && trigger.type === 'push' ? (trigger as Notifications.PushNotificationTrigger) : undefined;
+  return trigger && 'type' in trigger && trigger.type === 'push'
+    ? (trigger as Notifications.PushNotificationTrigger)
+    : undefined;
 }
 
 function isRemote(notification: Notifications.Notification): boolean {
@@ -91,7 +93,9 @@ const service = {
     }
     Notifications.addPushTokenListener((token) => configuration.onRegister({ token: String(token.data), os: getOS() }));
     Notifications.addNotificationReceivedListener((notification) =>
-      onNotification(toEvent(notification, { foreground: AppState.currentState !== 'background', userInteraction: false })),
+      onNotification(
+        toEvent(notification, { foreground: AppState.currentState !== 'background', userInteraction: false }),
+      ),
     );
     Notifications.addNotificationResponseReceivedListener((response) =>
       onNotification(toEvent(response.notification, { foreground: false, userInteraction: true })),

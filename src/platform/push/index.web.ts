@@ -1,11 +1,6 @@
 // Web: no remote push (no token is ever reported); local notifications use the browser's
 // Notification API when allowed, and the badge number is only remembered.
-import {
-  FetchResult,
-  type LocalNotificationRecord,
-  type PushConfiguration,
-  type PushService,
-} from './types';
+import { FetchResult, type LocalNotificationRecord, type PushConfiguration, type PushService } from './types';
 
 let configuration: PushConfiguration | undefined;
 let badgeNumber = 0;

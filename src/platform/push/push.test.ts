@@ -66,7 +66,9 @@ describe('native push adapter', () => {
   it('asks for the three permissions and reports the device token', async () => {
     setOSForTests('ios');
     const { tokens } = await configured();
-    expect(mocked.requestPermissionsAsync).toHaveBeenCalledWith({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
+    expect(mocked.requestPermissionsAsync).toHaveBeenCalledWith({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
     expect(tokens).toEqual(['device-token-1']);
   });
 
@@ -146,17 +148,26 @@ describe('native push adapter', () => {
     });
     expect(mocked.scheduleNotificationAsync).toHaveBeenCalledWith({
       identifier: '7',
-      content: expect.objectContaining({ title: 't', body: 'b', data: { id: '7', title: 't', body: 'b', remote: false }, sound: 'default' }),
+      content: expect.objectContaining({
+        title: 't',
+        body: 'b',
+        data: { id: '7', title: 't', body: 'b', remote: false },
+        sound: 'default',
+      }),
       trigger: null,
     });
   });
 
-  it('shows only the app\'s own local notifications while in the foreground', async () => {
+  it("shows only the app's own local notifications while in the foreground", async () => {
     setOSForTests('ios');
     await configured();
     const handler = mocked.setNotificationHandler.mock.calls[0][0]!;
-    await expect(handler.handleNotification(remoteNotification() as never)).resolves.toMatchObject({ shouldShowBanner: false });
-    await expect(handler.handleNotification(remoteNotification({ remote: false }, false) as never)).resolves.toMatchObject({
+    await expect(handler.handleNotification(remoteNotification() as never)).resolves.toMatchObject({
+      shouldShowBanner: false,
+    });
+    await expect(
+      handler.handleNotification(remoteNotification({ remote: false }, false) as never),
+    ).resolves.toMatchObject({
       shouldShowBanner: true,
     });
   });

@@ -32,7 +32,13 @@ const record = {
   tag: 'HTFC',
   ticker: 'Tormels lead 1-0',
   title: 'Goal!',
-  userInfo: { id: '7', title: 'Goal!', body: 'Tormels lead 1-0', remote: false, click_action: 'htfc://app/fixture/match/77' },
+  userInfo: {
+    id: '7',
+    title: 'Goal!',
+    body: 'Tormels lead 1-0',
+    remote: false,
+    click_action: 'htfc://app/fixture/match/77',
+  },
   vibrate: true,
   vibration: 300,
 };
@@ -76,7 +82,11 @@ describe('web push', () => {
     expect(shown.options).toMatchObject({ body: 'Tormels lead 1-0', tag: 'HTFC' });
     shown.onclick?.();
     expect(events).toHaveLength(1);
-    expect(events[0]).toMatchObject({ userInteraction: true, data: record.userInfo, click_action: 'htfc://app/fixture/match/77' });
+    expect(events[0]).toMatchObject({
+      userInteraction: true,
+      data: record.userInfo,
+      click_action: 'htfc://app/fixture/match/77',
+    });
   });
 
   it('shows nothing when the browser refused', async () => {

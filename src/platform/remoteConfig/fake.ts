@@ -33,7 +33,10 @@ function step<T>(name: RemoteConfigStep, run: () => Promise<T>): Promise<T> {
 
 export const remoteConfig = {
   setConfigSettings(settings) {
-    remoteConfigCalls.push({ kind: 'setConfigSettings', minimumFetchIntervalMillis: settings.minimumFetchIntervalMillis });
+    remoteConfigCalls.push({
+      kind: 'setConfigSettings',
+      minimumFetchIntervalMillis: settings.minimumFetchIntervalMillis,
+    });
     return step('setConfigSettings', () => inner.setConfigSettings(settings));
   },
   setDefaults(defaults) {

@@ -3,7 +3,13 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import React from 'react';
 import type { AppleSignInButtonProps } from './types';
 
-export function AppleSignInButton({ onPress, width, height = 48, cornerRadius = 5, testID = 'apple-sign-in' }: AppleSignInButtonProps) {
+export function AppleSignInButton({
+  onPress,
+  width,
+  height = 48,
+  cornerRadius = 5,
+  testID = 'apple-sign-in',
+}: AppleSignInButtonProps) {
   return (
     <AppleAuthentication.AppleAuthenticationButton
       testID={testID}

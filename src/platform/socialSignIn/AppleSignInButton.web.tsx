@@ -3,7 +3,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { AppleSignInButtonProps } from './types';
 
-export function AppleSignInButton({ onPress, width, height = 48, cornerRadius = 5, testID = 'apple-sign-in' }: AppleSignInButtonProps) {
+export function AppleSignInButton({
+  onPress,
+  width,
+  height = 48,
+  cornerRadius = 5,
+  testID = 'apple-sign-in',
+}: AppleSignInButtonProps) {
   return (
     <Pressable
       testID={testID}

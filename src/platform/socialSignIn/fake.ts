@@ -61,7 +61,8 @@ export type ProviderCall =
 
 type Answer<T> = T | Error;
 
-const answer = <T>(value: Answer<T>): Promise<T> => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
+const answer = <T>(value: Answer<T>): Promise<T> =>
+  value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
 
 /**
  * A recording stand-in for the provider kits. Tests set each answer (an Error makes the step fail)
@@ -74,7 +75,10 @@ export function createFakeProviderSignIn() {
     facebookLogIn: { isCancelled: false } as Answer<FacebookLogInResult>,
     facebookToken: { accessToken: 'fb-token', userID: 'fb-user-1' } as Answer<FacebookAccessToken | null>,
     googlePlayServices: true as Answer<boolean>,
-    googleSignIn: { user: { id: 'g-1', email: 'supporter@gmail.example', name: 'Google Supporter' }, idToken: 'g-id' } as Answer<GoogleUserInfo>,
+    googleSignIn: {
+      user: { id: 'g-1', email: 'supporter@gmail.example', name: 'Google Supporter' },
+      idToken: 'g-id',
+    } as Answer<GoogleUserInfo>,
     googleTokens: { accessToken: 'g-token', idToken: 'g-id' } as Answer<GoogleTokens>,
     appleAvailable: true as Answer<boolean>,
     appleSignIn: {
@@ -140,8 +144,10 @@ export function createFakeProviderSignIn() {
 }
 
 /** A provider failure with a status code, as the kits report them. */
-export const providerFailure = (code?: ConstructorParameters<typeof SocialSignInError>[1], message = 'sign-in failed') =>
-  new SocialSignInError(message, code);
+export const providerFailure = (
+  code?: ConstructorParameters<typeof SocialSignInError>[1],
+  message = 'sign-in failed',
+) => new SocialSignInError(message, code);
 
 // Module-level doubles, so a test can stand the fake in for the whole module:
 // jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/fake')).
@@ -152,7 +158,11 @@ export const providerSignIn = fakeProviders.providerSignIn;
 
 /** The system's Apple button, drawn as a plain pressable. */
 export function AppleSignInButton({ onPress, testID = 'apple-sign-in' }: AppleSignInButtonProps) {
-  return createElement(Pressable, { testID, accessibilityRole: 'button', onPress }, createElement(Text, null, 'Sign in with Apple'));
+  return createElement(
+    Pressable,
+    { testID, accessibilityRole: 'button', onPress },
+    createElement(Text, null, 'Sign in with Apple'),
+  );
 }
 
 export { SocialSignInError, signInStatusCodes } from './types';

@@ -1,7 +1,13 @@
 // The Google sign-in state both builds share: the settings and the tokens of the last sign-in.
 import * as AuthSession from 'expo-auth-session';
 import { discovery } from 'expo-auth-session/providers/google';
-import { SocialSignInError, signInStatusCodes, type GoogleSignInOptions, type GoogleSignInResult, type SocialSignIn } from './types';
+import {
+  SocialSignInError,
+  signInStatusCodes,
+  type GoogleSignInOptions,
+  type GoogleSignInResult,
+  type SocialSignIn,
+} from './types';
 
 export function createGoogleSession(pickClientId: (options: GoogleSignInOptions) => string): SocialSignIn {
   let options: GoogleSignInOptions | undefined;
@@ -29,7 +35,8 @@ export function createGoogleSession(pickClientId: (options: GoogleSignInOptions)
       if (result.type === 'cancel' || result.type === 'dismiss') {
         throw new SocialSignInError('Google sign-in was cancelled', signInStatusCodes.SIGN_IN_CANCELLED);
       }
-      if (result.type === 'locked') throw new SocialSignInError('A Google sign-in is already open', signInStatusCodes.IN_PROGRESS);
+      if (result.type === 'locked')
+        throw new SocialSignInError('A Google sign-in is already open', signInStatusCodes.IN_PROGRESS);
       if (result.type !== 'success') throw new SocialSignInError(`Google sign-in ended: ${result.type}`);
       const accessToken = result.authentication?.accessToken ?? result.params.access_token ?? '';
       if (!accessToken) throw new Error('Google sign-in returned no access token');

@@ -69,10 +69,10 @@ export function createNativeProviders(google: SocialSignIn): ProviderSignIn {
     async googleSignIn() {
       const tokens = await google.signInWithGoogle();
       googleTokens = { accessToken: tokens.accessToken, idToken: tokens.idToken };
-      const info = (await AuthSession.fetchUserInfoAsync({ accessToken: tokens.accessToken }, googleDiscovery)) as Record<
-        string,
-        string | undefined
-      >;
+      const info = (await AuthSession.fetchUserInfoAsync(
+        { accessToken: tokens.accessToken },
+        googleDiscovery,
+      )) as Record<string, string | undefined>;
       return {
         user: {
           id: info.sub,
@@ -87,20 +87,25 @@ export function createNativeProviders(google: SocialSignIn): ProviderSignIn {
       };
     },
     async googleGetTokens() {
-      if (!googleTokens) throw new SocialSignInError('Nobody is signed in with Google', signInStatusCodes.SIGN_IN_CANCELLED);
+      if (!googleTokens)
+        throw new SocialSignInError('Nobody is signed in with Google', signInStatusCodes.SIGN_IN_CANCELLED);
       return googleTokens;
     },
     appleIsAvailable: () => AppleAuthentication.isAvailableAsync(),
     async appleSignIn(scopes) {
       const credential = await AppleAuthentication.signInAsync({
         requestedScopes: scopes.map((scope) =>
-          scope === 'EMAIL' ? AppleAuthentication.AppleAuthenticationScope.EMAIL : AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+          scope === 'EMAIL'
+            ? AppleAuthentication.AppleAuthenticationScope.EMAIL
+            : AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
         ),
       });
       const result: AppleCredential = {
         user: credential.user,
         email: credential.email,
-        fullName: credential.fullName ? { givenName: credential.fullName.givenName, familyName: credential.fullName.familyName } : null,
+        fullName: credential.fullName
+          ? { givenName: credential.fullName.givenName, familyName: credential.fullName.familyName }
+          : null,
         authorizationCode: credential.authorizationCode,
         identityToken: credential.identityToken,
         realUserStatus: credential.realUserStatus,

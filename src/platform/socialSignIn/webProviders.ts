@@ -55,7 +55,9 @@ export async function signInAt(provider: Provider, scopes: string[]): Promise<Po
   url.searchParams.set('scope', scopes.join(' '));
   let result: WebBrowser.WebBrowserAuthSessionResult;
   try {
-    result = await WebBrowser.openAuthSessionAsync(url.toString(), redirect, { windowFeatures: { width: 500, height: 650 } });
+    result = await WebBrowser.openAuthSessionAsync(url.toString(), redirect, {
+      windowFeatures: { width: 500, height: 650 },
+    });
   } catch (error) {
     throw new SocialSignInError(error instanceof Error ? error.message : 'The sign-in window could not open');
   }
@@ -71,7 +73,9 @@ export async function signInAt(provider: Provider, scopes: string[]): Promise<Po
 }
 
 async function identityOf(token: string): Promise<ProviderIdentity & { error?: unknown }> {
-  const response = await fetch(`${config.socialProviderUrl.replace(/\/+$/, '')}/me?access_token=${encodeURIComponent(token)}`);
+  const response = await fetch(
+    `${config.socialProviderUrl.replace(/\/+$/, '')}/me?access_token=${encodeURIComponent(token)}`,
+  );
   return (await response.json()) as ProviderIdentity & { error?: unknown };
 }
 
@@ -116,7 +120,8 @@ export function createWebProviders(): ProviderSignIn {
       };
     },
     async googleGetTokens() {
-      if (!googleTokens) throw new SocialSignInError('Nobody is signed in with Google', signInStatusCodes.SIGN_IN_CANCELLED);
+      if (!googleTokens)
+        throw new SocialSignInError('Nobody is signed in with Google', signInStatusCodes.SIGN_IN_CANCELLED);
       return googleTokens;
     },
     async appleIsAvailable() {

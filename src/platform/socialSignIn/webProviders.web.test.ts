@@ -11,7 +11,13 @@ jest.mock('expo-web-browser', () => ({
 
 const openAuthSession = WebBrowser.openAuthSessionAsync as jest.MockedFunction<typeof WebBrowser.openAuthSessionAsync>;
 
-const IDENTITY = { id: 'GOOGLE:sam@example.test', email: 'sam@example.test', name: 'Sam Supporter', first_name: 'Sam', last_name: 'Supporter' };
+const IDENTITY = {
+  id: 'GOOGLE:sam@example.test',
+  email: 'sam@example.test',
+  name: 'Sam Supporter',
+  first_name: 'Sam',
+  last_name: 'Supporter',
+};
 
 let fetched: string[];
 
@@ -53,8 +59,14 @@ describe('provider sign-in in the browser', () => {
   });
 
   it.each([
-    ['the supporter cancels on the provider page', () => providerAnswers((state) => `error=access_denied&state=${state}`)],
-    ['the pop-up is closed', () => openAuthSession.mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS })],
+    [
+      'the supporter cancels on the provider page',
+      () => providerAnswers((state) => `error=access_denied&state=${state}`),
+    ],
+    [
+      'the pop-up is closed',
+      () => openAuthSession.mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS }),
+    ],
   ])('%s: a cancelled sign-in', async (_case, arrange) => {
     arrange();
     const providers = createWebProviders();
@@ -75,7 +87,9 @@ describe('provider sign-in in the browser', () => {
     expect(token).toMatchObject({ accessToken: 'good-token', userID: IDENTITY.id });
 
     const answered = await new Promise<[unknown, unknown]>((resolve) =>
-      providers.facebookGraphRequest(`/${token?.userID}?fields=email&access_token=good-token`, (error, result) => resolve([error, result])),
+      providers.facebookGraphRequest(`/${token?.userID}?fields=email&access_token=good-token`, (error, result) =>
+        resolve([error, result]),
+      ),
     );
     expect(answered).toEqual([undefined, IDENTITY]);
 

@@ -30,6 +30,10 @@ export const appStateSource: AppStateSource = {
   },
 };
 
-export const { checkNow, withOverTheAirUpdates } = createOverTheAirUpdates(updateService, confirmUpdate, appStateSource);
+export const { checkNow, withOverTheAirUpdates } = createOverTheAirUpdates(
+  updateService,
+  confirmUpdate,
+  appStateSource,
+);
 
 export type { UpdateOutcome, UpdateService } from './types';

@@ -14,6 +14,10 @@ const appStateSource: AppStateSource = {
   addListener: () => () => undefined,
 };
 
-export const { checkNow, withOverTheAirUpdates } = createOverTheAirUpdates(updateService, () => Promise.resolve(false), appStateSource);
+export const { checkNow, withOverTheAirUpdates } = createOverTheAirUpdates(
+  updateService,
+  () => Promise.resolve(false),
+  appStateSource,
+);
 
 export type { UpdateOutcome, UpdateService } from './types';

@@ -35,7 +35,11 @@ export interface OverTheAirUpdates {
   withOverTheAirUpdates<P extends object>(Component: ComponentType<P>): ComponentType<P>;
 }
 
-export function createOverTheAirUpdates(service: UpdateService, confirm: UpdateDialog, appState: AppStateSource): OverTheAirUpdates {
+export function createOverTheAirUpdates(
+  service: UpdateService,
+  confirm: UpdateDialog,
+  appState: AppStateSource,
+): OverTheAirUpdates {
   const checkNow = createUpdateCheck(service, confirm);
   function useUpdateChecks(): void {
     useEffect(() => {

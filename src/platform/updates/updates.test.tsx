@@ -97,12 +97,13 @@ describe('code signing of updates', () => {
     expect(codeSigningMetadata).toEqual({ keyid: 'main', alg: 'rsa-v1_5-sha256' });
   });
 
-  it('the app itself never installs an update behind the dialog\'s back', () => {
+  it("the app itself never installs an update behind the dialog's back", () => {
     expect(appJson.expo.updates.checkAutomatically).toBe('NEVER');
   });
 
   it('the private key is not in the repository', () => {
     const certs = fs.readdirSync(path.join(root, 'certs'));
-    for (const file of certs) expect(fs.readFileSync(path.join(root, 'certs', file), 'utf8')).not.toContain('PRIVATE KEY');
+    for (const file of certs)
+      expect(fs.readFileSync(path.join(root, 'certs', file), 'utf8')).not.toContain('PRIVATE KEY');
   });
 });

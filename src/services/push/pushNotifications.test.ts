@@ -9,7 +9,12 @@ import { logOut } from '../../store/userState';
 import { navigate } from '../NavigationService';
 import { setUpRecordingBackend } from '../testing/recordingBackend';
 import { recordingStore, signedInState } from '../testing/storeSpy';
-import { configurePush, getNotificationData, notificationForeground, setupLocalNotification } from './pushNotifications';
+import {
+  configurePush,
+  getNotificationData,
+  notificationForeground,
+  setupLocalNotification,
+} from './pushNotifications';
 
 jest.mock('../NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
@@ -37,7 +42,11 @@ const link = 'htfc://app/fixture/match/77';
 const payload = { id: 7, title: 'Goal!', body: 'Tormels lead 1-0' };
 
 /** A notification as each platform's push service hands it over. */
-function event(os: 'ios' | 'android', flags: { foreground?: boolean; userInteraction?: boolean }, data: object): Partial<PushNotificationEvent> {
+function event(
+  os: 'ios' | 'android',
+  flags: { foreground?: boolean; userInteraction?: boolean },
+  data: object,
+): Partial<PushNotificationEvent> {
   if (os === 'ios') return { ...flags, message: { title: 'Goal!', body: 'Tormels lead 1-0' }, data: { ...data } };
   return { ...flags, ...data };
 }
@@ -53,13 +62,23 @@ describe('configurePush', () => {
   it('registers with the three permissions; the launch notification is popped on Android only', async () => {
     await configuredOn('android');
     await configuredOn('ios');
-    expect(push.recorded.configurations.map(({ permissions, requestPermissions, popInitialNotification }) => ({
-      permissions,
-      requestPermissions,
-      popInitialNotification,
-    }))).toEqual([
-      { permissions: { alert: true, badge: true, sound: true }, requestPermissions: true, popInitialNotification: true },
-      { permissions: { alert: true, badge: true, sound: true }, requestPermissions: true, popInitialNotification: false },
+    expect(
+      push.recorded.configurations.map(({ permissions, requestPermissions, popInitialNotification }) => ({
+        permissions,
+        requestPermissions,
+        popInitialNotification,
+      })),
+    ).toEqual([
+      {
+        permissions: { alert: true, badge: true, sound: true },
+        requestPermissions: true,
+        popInitialNotification: true,
+      },
+      {
+        permissions: { alert: true, badge: true, sound: true },
+        requestPermissions: true,
+        popInitialNotification: false,
+      },
     ]);
   });
 
@@ -99,10 +118,16 @@ describe('configurePush', () => {
 
   it('a refused token post (signed out) changes nothing else', async () => {
     const store = await configuredOn('ios', '');
-    backend.on('user_profile_object_edit', { status: 'false', error_description: 'Please supply a valid value for session_id' });
+    backend.on('user_profile_object_edit', {
+      status: 'false',
+      error_description: 'Please supply a valid value for session_id',
+    });
     push.fireRegistration('device-token-2');
     await settle();
-    expect(backend.callsOf('user_profile_object_edit')[0].action_content).toEqual({ deviceToken: 'device-token-2', session_id: '' });
+    expect(backend.callsOf('user_profile_object_edit')[0].action_content).toEqual({
+      deviceToken: 'device-token-2',
+      session_id: '',
+    });
     expect(store.getState().getIn(['userState', 'deviceToken'])).toBe('device-token-2');
   });
 });
@@ -140,7 +165,11 @@ describe('iOS notifications', () => {
     expect(posted).toMatchObject({ tag: 'HTFC', title: 'Goal!', message: 'Tormels lead 1-0', id: '7' });
     expect(posted.userInfo).toEqual({ ...payload, remote: false, click_action: link, match: '77' });
 
-    push.fireNotification({ userInteraction: true, message: { title: posted.title, body: posted.message }, data: posted.userInfo });
+    push.fireNotification({
+      userInteraction: true,
+      message: { title: posted.title, body: posted.message },
+      data: posted.userInfo,
+    });
     expect(navigated.mock.calls).toEqual([['MatchCentre', { id: '77' }]]);
   });
 
@@ -148,7 +177,11 @@ describe('iOS notifications', () => {
     push.fireNotification(event('ios', {}, { ...payload, remote: true }));
     const [posted] = push.recorded.localNotifications;
 
-    push.fireNotification({ userInteraction: true, message: { title: posted.title, body: posted.message }, data: posted.userInfo });
+    push.fireNotification({
+      userInteraction: true,
+      message: { title: posted.title, body: posted.message },
+      data: posted.userInfo,
+    });
 
     expect(alerts.lastAlert()!.buttons.map((button) => button.text)).toEqual(['Ok', 'Dismiss']);
     expect(push.recorded.localNotifications).toHaveLength(1);
@@ -213,23 +246,37 @@ describe('reading an event', () => {
     ['web', { foreground: true, userInteraction: true }, false],
   ])('%s %p is foreground: %p', (os, flags, expected) => {
     setOSForTests(os);
-    expect(notificationForeground({ foreground: false, userInteraction: false, finish: () => undefined, ...flags })).toBe(expected);
+    expect(
+      notificationForeground({ foreground: false, userInteraction: false, finish: () => undefined, ...flags }),
+    ).toBe(expected);
   });
 
   it('the payload is the event on Android and its data on iOS, without absent members', () => {
     setOSForTests('android');
-    const androidEvent = { foreground: false, userInteraction: true, finish: () => undefined, id: '1', click_action: undefined, tag: null };
+    const androidEvent = {
+      foreground: false,
+      userInteraction: true,
+      finish: () => undefined,
+      id: '1',
+      click_action: undefined,
+      tag: null,
+    };
     expect(getNotificationData(androidEvent)).toBe(androidEvent);
     expect('click_action' in androidEvent || 'tag' in androidEvent).toBe(false);
 
     setOSForTests('ios');
     const data = { id: '1', title: 'T', body: undefined };
-    expect(getNotificationData({ foreground: false, userInteraction: false, finish: () => undefined, data })).toEqual({ id: '1', title: 'T' });
+    expect(getNotificationData({ foreground: false, userInteraction: false, finish: () => undefined, data })).toEqual({
+      id: '1',
+      title: 'T',
+    });
     expect(data).toEqual({ id: '1', title: 'T' });
   });
 
   it('the local notification record', () => {
-    expect(setupLocalNotification({ id: 7, title: 'Goal!', body: 'Tormels lead 1-0', remote: true, click_action: link })).toEqual({
+    expect(
+      setupLocalNotification({ id: 7, title: 'Goal!', body: 'Tormels lead 1-0', remote: true, click_action: link }),
+    ).toEqual({
       autoCancel: true,
       bigText: 'Tormels lead 1-0',
       id: '7',

@@ -91,7 +91,10 @@ export function onNotification(event: PushNotificationEvent): void {
   } else if (foreground) {
     if (os === 'ios') {
       const { title, body } = alertText(event);
-      alert(title, body, [{ text: link ? 'View' : 'Ok', onPress: link ? () => route(link) : undefined }, { text: 'Dismiss' }]);
+      alert(title, body, [
+        { text: link ? 'View' : 'Ok', onPress: link ? () => route(link) : undefined },
+        { text: 'Dismiss' },
+      ]);
     }
   } else if (os === 'ios') {
     // Shown again in the notification centre; a tap on it then comes back as the app's own.

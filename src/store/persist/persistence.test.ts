@@ -3,7 +3,14 @@ import { createFakeSecureStore } from '../../platform/secureStore/fake';
 import { createFakeStorage } from '../../platform/storage/fake';
 import { createAppStore, createPersistedStore } from '../index';
 import { toggleSetting } from '../settingsState';
-import { getSessionId, getUserTypeFieldsSuccess, like, loginSuccess, logOut, ProfileFieldTypeRecord } from '../userState';
+import {
+  getSessionId,
+  getUserTypeFieldsSuccess,
+  like,
+  loginSuccess,
+  logOut,
+  ProfileFieldTypeRecord,
+} from '../userState';
 import { migrateLoadedState, type LoadedState } from './migrations';
 import { SESSION_ID_KEY, STORAGE_KEY } from './persistence';
 import { serialize } from './serialize';
@@ -13,7 +20,11 @@ function setUp(seed: { [key: string]: string } = {}, secureSeed: { [key: string]
   const secure = createFakeSecureStore(secureSeed);
   const lines: string[] = [];
   const open = () =>
-    createPersistedStore({ storage: storage.storage, secureStore: secure.secureStore, log: (line) => lines.push(line) });
+    createPersistedStore({
+      storage: storage.storage,
+      secureStore: secure.secureStore,
+      log: (line) => lines.push(line),
+    });
   return { storage, secure, lines, open };
 }
 
@@ -143,7 +154,10 @@ describe('a restart', () => {
   });
 
   it('a session copy left without a signed-in user is not put back, and is removed', async () => {
-    const env = setUp({ [STORAGE_KEY]: storedText({ userState: Map({ user: Map() }) }) }, { [SESSION_ID_KEY]: 'stale' });
+    const env = setUp(
+      { [STORAGE_KEY]: storedText({ userState: Map({ user: Map() }) }) },
+      { [SESSION_ID_KEY]: 'stale' },
+    );
     const app = env.open();
     await app.persist();
     await app.flush();
@@ -187,7 +201,11 @@ describe('unreadable stored state', () => {
       const storage = createFakeStorage();
       storage.storage.getItem = () => new Promise(() => undefined);
       const lines: string[] = [];
-      const app = createPersistedStore({ storage: storage.storage, secureStore: createFakeSecureStore().secureStore, log: (l) => lines.push(l) });
+      const app = createPersistedStore({
+        storage: storage.storage,
+        secureStore: createFakeSecureStore().secureStore,
+        log: (l) => lines.push(l),
+      });
       const done = app.persist();
       await jest.advanceTimersByTimeAsync(10_000);
       await expect(done).resolves.toBeUndefined();
@@ -201,7 +219,15 @@ describe('unreadable stored state', () => {
 describe('ordered maps survive', () => {
   it('keeps key order and key types of an ordered map slice member', async () => {
     const env = setUp({
-      [STORAGE_KEY]: storedText({ newsState: Map({ ordered: OrderedMap([['10', 'a'], ['2', 'b'], ['1', 'c']]) }) }),
+      [STORAGE_KEY]: storedText({
+        newsState: Map({
+          ordered: OrderedMap([
+            ['10', 'a'],
+            ['2', 'b'],
+            ['1', 'c'],
+          ]),
+        }),
+      }),
     });
     const app = env.open();
     await app.persist();

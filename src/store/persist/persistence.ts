@@ -40,7 +40,10 @@ export function mergeLoadedState(state: RootState, loaded: LoadedState): RootSta
   for (const [key, stored] of Object.entries(loaded)) {
     if (!root.has(key)) continue;
     const current = (next as unknown as Map<string, unknown>).get(key);
-    const merged = Map.isMap(stored) && Map.isMap(current) ? (current as Map<string, unknown>).merge(stored as Map<string, unknown>) : stored;
+    const merged =
+      Map.isMap(stored) && Map.isMap(current)
+        ? (current as Map<string, unknown>).merge(stored as Map<string, unknown>)
+        : stored;
     next = (next as unknown as Map<string, unknown>).set(key, merged) as unknown as RootState;
   }
   return next;
@@ -78,7 +81,9 @@ export function createPersistence(deps: PersistenceDeps) {
     if (sessionId === sessionInSecureStore) return;
     sessionInSecureStore = sessionId;
     sessionWrites = sessionWrites
-      .then(() => (sessionId ? deps.secureStore.setItem(SESSION_ID_KEY, sessionId) : deps.secureStore.deleteItem(SESSION_ID_KEY)))
+      .then(() =>
+        sessionId ? deps.secureStore.setItem(SESSION_ID_KEY, sessionId) : deps.secureStore.deleteItem(SESSION_ID_KEY),
+      )
       .catch((error: unknown) => {
         sessionInSecureStore = undefined;
         log(`persistence: the session could not be kept in secure storage (${reasonOf(error)})`);
@@ -99,7 +104,11 @@ export function createPersistence(deps: PersistenceDeps) {
 
   async function readSession(): Promise<string | undefined> {
     try {
-      const value = await withTimeout(deps.secureStore.getItem(SESSION_ID_KEY), loadTimeoutMs / 2, 'secure storage read');
+      const value = await withTimeout(
+        deps.secureStore.getItem(SESSION_ID_KEY),
+        loadTimeoutMs / 2,
+        'secure storage read',
+      );
       sessionInSecureStore = value ?? '';
       return value ?? undefined;
     } catch (error) {

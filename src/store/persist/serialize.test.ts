@@ -3,12 +3,21 @@ import { createAppStore } from '../index';
 import { registerRecord } from '../records';
 import { deserialize, isUnreadable, serialize } from './serialize';
 
-const SampleRecord = registerRecord('SerializeSampleRecord', Record({ id: '', score: 0, tags: List<string>() }, 'SerializeSampleRecord'));
+const SampleRecord = registerRecord(
+  'SerializeSampleRecord',
+  Record({ id: '', score: 0, tags: List<string>() }, 'SerializeSampleRecord'),
+);
 
 describe('stored text of state values', () => {
   it('revives maps, ordered maps, lists, sets and registered records with their types', () => {
     const value = Map<unknown, unknown>([
-      ['records', OrderedMap([['b', SampleRecord({ id: 'b', score: 2, tags: List(['x']) })], ['a', SampleRecord({ id: 'a' })]])],
+      [
+        'records',
+        OrderedMap([
+          ['b', SampleRecord({ id: 'b', score: 2, tags: List(['x']) })],
+          ['a', SampleRecord({ id: 'a' })],
+        ]),
+      ],
       [12, 'numeric key'],
       ['set', Set([1, 2])],
       ['orderedSet', OrderedSet(['z', 'y'])],

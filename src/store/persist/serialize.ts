@@ -44,11 +44,16 @@ function encode(value: unknown): Json {
   if (isImmutable(value)) {
     if (OrderedMap.isOrderedMap(value)) return { [TAG.orderedMap]: pairs(value as OrderedMap<unknown, unknown>) };
     if (Map.isMap(value)) return { [TAG.map]: pairs(value as Map<unknown, unknown>) };
-    if (OrderedSet.isOrderedSet(value)) return { [TAG.orderedSet]: (value as OrderedSet<unknown>).toArray().map(encode) };
+    if (OrderedSet.isOrderedSet(value))
+      return { [TAG.orderedSet]: (value as OrderedSet<unknown>).toArray().map(encode) };
     if (Set.isSet(value)) return { [TAG.set]: (value as Set<unknown>).toArray().map(encode) };
     if (List.isList(value)) return { [TAG.list]: (value as List<unknown>).toArray().map(encode) };
     // Any other collection (a Seq, a Stack) is kept as a list of its values.
-    return { [TAG.list]: Seq(value as Iterable<unknown>).toArray().map(encode) };
+    return {
+      [TAG.list]: Seq(value as Iterable<unknown>)
+        .toArray()
+        .map(encode),
+    };
   }
   if (Array.isArray(value)) return value.map(encode);
   if (typeof value === 'object') {

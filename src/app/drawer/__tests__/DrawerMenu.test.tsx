@@ -22,7 +22,8 @@ jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orienta
 jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
 
 const entry = (title: string) => screen.getByTestId(`drawer-item-${title}`, hidden);
-const titles = () => screen.getAllByTestId(/^drawer-item-/, hidden).map((node) => node.props.testID.replace('drawer-item-', ''));
+const titles = () =>
+  screen.getAllByTestId(/^drawer-item-/, hidden).map((node) => node.props.testID.replace('drawer-item-', ''));
 
 /** Opens the drawer and lets it settle open, as a supporter would see it before choosing. */
 async function openDrawer() {
@@ -49,7 +50,16 @@ beforeEach(() => {
 describe('entries', () => {
   it('lists eight entries in order, the last one "LOG OUT" while signed in', async () => {
     await renderApp();
-    expect(titles()).toEqual(['NOTIFICATIONS', 'TUTORIAL', 'SETTINGS', 'PROFILE', 'TERMS & CONDITIONS', 'FAQ', 'CONTACT US', 'LOG OUT']);
+    expect(titles()).toEqual([
+      'NOTIFICATIONS',
+      'TUTORIAL',
+      'SETTINGS',
+      'PROFILE',
+      'TERMS & CONDITIONS',
+      'FAQ',
+      'CONTACT US',
+      'LOG OUT',
+    ]);
   });
 
   it.each([

@@ -28,7 +28,9 @@ describe('menu button', () => {
     expect(screen.queryAllByTestId('header-menu-bell', hidden)).toHaveLength(0);
 
     act(() => {
-      store.dispatch(fetchNotificationsSuccess({ notification: [unread('1'), { ...unread('2'), notification_read: '1' }] }));
+      store.dispatch(
+        fetchNotificationsSuccess({ notification: [unread('1'), { ...unread('2'), notification_read: '1' }] }),
+      );
     });
     expect(screen.getAllByTestId('header-menu-bell', hidden)).toHaveLength(buttons.length);
 
@@ -49,7 +51,8 @@ describe('menu button', () => {
 });
 
 describe('fixtures button', () => {
-  const ring = (route: 'Home' | 'Fixtures' | 'MatchCentre' | 'Settings') => styleOf(headerPiece(route, 'header-fixtures-ring')).borderWidth;
+  const ring = (route: 'Home' | 'Fixtures' | 'MatchCentre' | 'Settings') =>
+    styleOf(headerPiece(route, 'header-fixtures-ring')).borderWidth;
 
   it('is ringed on the results-and-fixtures screen only', async () => {
     await renderApp();
@@ -82,7 +85,14 @@ describe('title', () => {
     expect(title).toHaveTextContent('A TITLE THAT GOES ON AND ON');
     expect(title.props.numberOfLines).toBe(3);
     expect(title.props.ellipsizeMode).toBe('tail');
-    expect(title).toHaveStyle({ width: 205, textAlign: 'center', fontFamily: 'BebasNeueBold', fontSize: 28, color: '#FFFFFF', marginTop: 5 });
+    expect(title).toHaveStyle({
+      width: 205,
+      textAlign: 'center',
+      fontFamily: 'BebasNeueBold',
+      fontSize: 28,
+      color: '#FFFFFF',
+      marginTop: 5,
+    });
 
     setOSForTests('android');
     rerender(<HeaderTitle>OTHER</HeaderTitle>);
@@ -91,8 +101,12 @@ describe('title', () => {
 });
 
 describe('background', () => {
-  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-  const inSafeArea = (ui: React.ReactElement) => render(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, left: 0, right: 0, bottom: 34 },
+  };
+  const inSafeArea = (ui: React.ReactElement) =>
+    render(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
 
   it('fades into the screen by default and lets touches through the fade', () => {
     inSafeArea(<HeaderBackground />);

@@ -23,7 +23,20 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
 jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
 
-const TABS: TabName[] = ['Home', 'Chat', 'Videos', 'Profile', 'News', 'Gallery', 'Fixtures', 'Settings', 'Stats', 'Teams', 'Tickets', 'FuneralStack'];
+const TABS: TabName[] = [
+  'Home',
+  'Chat',
+  'Videos',
+  'Profile',
+  'News',
+  'Gallery',
+  'Fixtures',
+  'Settings',
+  'Stats',
+  'Teams',
+  'Tickets',
+  'FuneralStack',
+];
 
 /** Params good enough to open any route. */
 const anyParams = { id: '1', video_id: '1', sourceUrl: 'https://example.test/v.mp4', appState: {} } as never;
@@ -34,19 +47,22 @@ function visibleText(testID: string): string {
 }
 
 describe('route resolution', () => {
-  it.each(['service', 'screen'] as const)('Player from Home opens in the Profile tab with the tab bar hidden (%s navigation)', async (via) => {
-    await renderApp();
-    if (via === 'service') navigate('Player', { id: '7' });
-    else act(() => screenNavigation('Home').navigate('Player', { id: '7' }));
+  it.each(['service', 'screen'] as const)(
+    'Player from Home opens in the Profile tab with the tab bar hidden (%s navigation)',
+    async (via) => {
+      await renderApp();
+      if (via === 'service') navigate('Player', { id: '7' });
+      else act(() => screenNavigation('Home').navigate('Player', { id: '7' }));
 
-    await waitForScreen('Player');
-    expect(activePath()).toEqual(['AppStack', 'Profile', 'Player']);
-    expect(stackOf('Profile')).toEqual(['Profile', 'Player']);
-    expect(stackOf('Home')).toEqual(['Home']);
-    expect(visibleText('placeholder-params-Player')).toBe('id: 7');
-    expect(tabButton('Profile')).toBeSelected();
-    expect(isTabBarShown()).toBe(false);
-  });
+      await waitForScreen('Player');
+      expect(activePath()).toEqual(['AppStack', 'Profile', 'Player']);
+      expect(stackOf('Profile')).toEqual(['Profile', 'Player']);
+      expect(stackOf('Home')).toEqual(['Home']);
+      expect(visibleText('placeholder-params-Player')).toBe('id: 7');
+      expect(tabButton('Profile')).toBeSelected();
+      expect(isTabBarShown()).toBe(false);
+    },
+  );
 
   it.each(TABS)('MatchCentre from the %s tab opens in Fixtures', async (tab) => {
     await renderApp();
@@ -96,21 +112,24 @@ describe('route resolution', () => {
     expect(isTabBarShown()).toBe(false);
   });
 
-  it.each(['tabs', 'drawer'] as const)('a request on the %s navigation resolves the same way (tab bar, drawer menu)', async (level) => {
-    await renderApp();
-    const home = screenNavigation('Home');
-    const navigation = level === 'tabs' ? home.getParent()! : home.getParent()!.getParent()!;
-    act(() => navigation.navigate('Chat'));
-    expect(activePath()).toEqual(['AppStack', 'Home', 'Chat']);
+  it.each(['tabs', 'drawer'] as const)(
+    'a request on the %s navigation resolves the same way (tab bar, drawer menu)',
+    async (level) => {
+      await renderApp();
+      const home = screenNavigation('Home');
+      const navigation = level === 'tabs' ? home.getParent()! : home.getParent()!.getParent()!;
+      act(() => navigation.navigate('Chat'));
+      expect(activePath()).toEqual(['AppStack', 'Home', 'Chat']);
 
-    navigate('Videos');
-    act(() => navigation.navigate('VideoView', { id: 'v1' }));
-    expect(activePath()).toEqual(['AppStack', 'Videos', 'VideoView']);
-    expect(stackOf('Home')).toEqual(['Home', 'Chat']);
+      navigate('Videos');
+      act(() => navigation.navigate('VideoView', { id: 'v1' }));
+      expect(activePath()).toEqual(['AppStack', 'Videos', 'VideoView']);
+      expect(stackOf('Home')).toEqual(['Home', 'Chat']);
 
-    act(() => navigation.navigate('Notifications'));
-    expect(activePath()).toEqual(['AppStack', 'Home', 'Notifications']);
-  });
+      act(() => navigation.navigate('Notifications'));
+      expect(activePath()).toEqual(['AppStack', 'Home', 'Notifications']);
+    },
+  );
 
   it('a tab name opens the tab as it was left, keeping the other tabs mounted', async () => {
     await renderApp();
@@ -125,7 +144,7 @@ describe('route resolution', () => {
     expect(screen.getByTestId('placeholder-Home', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('Home with parameters from another tab reaches the Home screen (the drawer menu\'s tutorial entry)', async () => {
+  it("Home with parameters from another tab reaches the Home screen (the drawer menu's tutorial entry)", async () => {
     await renderApp();
     navigate('Settings');
     navigate('Home', { forceStandardTutorial: true });
@@ -234,9 +253,9 @@ describe('sign-in switch', () => {
     navigate('Auth');
 
     await waitForScreen('Auth');
-    expect(screen.getAllByTestId(/^placeholder-/, { includeHiddenElements: true }).map((node) => node.props.testID)).toEqual([
-      'placeholder-Auth',
-    ]);
+    expect(
+      screen.getAllByTestId(/^placeholder-/, { includeHiddenElements: true }).map((node) => node.props.testID),
+    ).toEqual(['placeholder-Auth']);
 
     act(() => {
       store.dispatch(loginSuccess({ session_id: 'again' }));
@@ -248,9 +267,9 @@ describe('sign-in switch', () => {
 
   it('once the app has moved on, the start-up screen is gone and only the Home tab is built', async () => {
     await renderApp();
-    expect(screen.getAllByTestId(/^placeholder-/, { includeHiddenElements: true }).map((node) => node.props.testID)).toEqual([
-      'placeholder-Home',
-    ]);
+    expect(
+      screen.getAllByTestId(/^placeholder-/, { includeHiddenElements: true }).map((node) => node.props.testID),
+    ).toEqual(['placeholder-Home']);
   });
 });
 
@@ -289,7 +308,9 @@ describe('links', () => {
 
 describe('typed routes', () => {
   it('a wrong route name or parameter does not compile', () => {
-    const { navigate: go } = jest.requireActual('@/services/NavigationService') as typeof import('@/services/NavigationService');
+    const { navigate: go } = jest.requireActual(
+      '@/services/NavigationService',
+    ) as typeof import('@/services/NavigationService');
     const misuse = () => {
       // @ts-expect-error: there is no such route
       go('Nowhere');

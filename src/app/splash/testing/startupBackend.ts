@@ -14,9 +14,17 @@ export const EXPIRED_TEXT = 'Please supply a valid value for session_id';
 /** The actions of the five loads, with the reply each gets when all goes well. */
 export const HAPPY_REPLIES: Record<string, Reply> = {
   user_league_list: wrap('leagues', 'league', [
-    { league_id: 'L1', league_value: 'Premier', first_match: '2024-08-01 15:00:00', last_match: '2025-05-20 17:30:00', current_season: '2024' },
+    {
+      league_id: 'L1',
+      league_value: 'Premier',
+      first_match: '2024-08-01 15:00:00',
+      last_match: '2025-05-20 17:30:00',
+      current_season: '2024',
+    },
   ]),
-  user_match_list: wrap('matches', 'match', [{ match_id: 'M1', home_team_id: 'T1', away_team_id: 'T2', date: '2024-09-01 15:00:00' }]),
+  user_match_list: wrap('matches', 'match', [
+    { match_id: 'M1', home_team_id: 'T1', away_team_id: 'T2', date: '2024-09-01 15:00:00' },
+  ]),
   user_league_leaderboard_list: wrap('teams', 'team', [{ team_id: 'T1', rank: '1', stat: '30' }]),
   user_league_team_list: wrap('teams', 'team', [{ team_id: 'T1', team_value: 'Halvern Tormels', htfc_team: '1' }]),
   user_team_player_list: wrap('players', 'player', [{ player_id: 'P1', displayName: 'Sipho Dube', uniform: '9' }]),
@@ -26,8 +34,12 @@ export const HAPPY_REPLIES: Record<string, Reply> = {
   user_profile_type_list: wrap('profile_types', 'profile_type', [
     { profile_types_id: 'F1', drell_id: 'player_name', profile_types_value: 'Jersey name' },
   ]),
-  user_category_list: wrap('video_categories', 'video_category', [{ video_category_id: 'C1', video_category_value: 'Highlights' }]),
-  user_news_list: wrap('news_items', 'news_item', [{ news_item_id: 'N1', news_item_title: 'Derby win', news_item_top_banner_url: '://img/n1.jpg' }]),
+  user_category_list: wrap('video_categories', 'video_category', [
+    { video_category_id: 'C1', video_category_value: 'Highlights' },
+  ]),
+  user_news_list: wrap('news_items', 'news_item', [
+    { news_item_id: 'N1', news_item_title: 'Derby win', news_item_top_banner_url: '://img/n1.jpg' },
+  ]),
   user_validate_session: { status: 'true', user_id: USER_ID, subscriber_type_id: 'ABCDEF0123456789ABCDEF0123456789' },
 };
 

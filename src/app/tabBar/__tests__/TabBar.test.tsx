@@ -18,7 +18,9 @@ jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fak
 const MENU = ['News', 'Teams', 'Shop', 'Gallery', 'Games', 'Stats'];
 
 const underlined = () =>
-  ['Home', 'Chat', 'Videos', 'Profile'].filter((tab) => styleOf(screen.getByTestId(`tab-${tab}`, hidden)).borderBottomColor === '#EC151E');
+  ['Home', 'Chat', 'Videos', 'Profile'].filter(
+    (tab) => styleOf(screen.getByTestId(`tab-${tab}`, hidden)).borderBottomColor === '#EC151E',
+  );
 
 function openMenu() {
   fireEvent.press(screen.getByTestId('tab-bar-menu-button'));
@@ -112,7 +114,9 @@ describe('centre menu', () => {
   it('a shop page that cannot open is reported without its address', async () => {
     await renderApp();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const openSpy = jest.spyOn(links, 'openURL').mockImplementation((url: string) => Promise.reject(new Error(`Unable to open URL: ${url}`)));
+    const openSpy = jest
+      .spyOn(links, 'openURL')
+      .mockImplementation((url: string) => Promise.reject(new Error(`Unable to open URL: ${url}`)));
     try {
       openMenu();
       fireEvent.press(menuItem('Shop'));

@@ -79,26 +79,31 @@ describe('Register tab', () => {
   it.each([
     ['android', true],
     ['ios', false],
-  ] as const)('SUBMIT on an empty form on %s shows the messages under the fields and sends nothing', async (os, numberRule) => {
-    await renderAuth(os);
-    fireEvent.press(screen.getByTestId('register-with-email'));
-    fireEvent.press(screen.getByTestId('register-submit'));
-    for (const message of [
-      'Please enter a name',
-      'Please enter a surname',
-      'Please enter a password that is at least 8 characters',
-      'Please enter the same password again',
-    ]) {
-      expect(registerTab().getByText(message)).toBeTruthy();
-    }
-    // The shared e-mail field shows its error on both tabs.
-    expect(loginTab().getByText('Please enter a valid email address.')).toBeTruthy();
-    expect(registerTab().queryAllByText('Please enter a valid mobile number\n (i.e +27710000000')).toHaveLength(numberRule ? 1 : 0);
-    expect(screen.getByTestId('field-firstname').parent?.props.style).toBeDefined();
-    expect(screen.queryByTestId('feedback-title')).toBeNull();
-    await act(() => settle());
-    expect(backends.actions()).toEqual([]);
-  });
+  ] as const)(
+    'SUBMIT on an empty form on %s shows the messages under the fields and sends nothing',
+    async (os, numberRule) => {
+      await renderAuth(os);
+      fireEvent.press(screen.getByTestId('register-with-email'));
+      fireEvent.press(screen.getByTestId('register-submit'));
+      for (const message of [
+        'Please enter a name',
+        'Please enter a surname',
+        'Please enter a password that is at least 8 characters',
+        'Please enter the same password again',
+      ]) {
+        expect(registerTab().getByText(message)).toBeTruthy();
+      }
+      // The shared e-mail field shows its error on both tabs.
+      expect(loginTab().getByText('Please enter a valid email address.')).toBeTruthy();
+      expect(registerTab().queryAllByText('Please enter a valid mobile number\n (i.e +27710000000')).toHaveLength(
+        numberRule ? 1 : 0,
+      );
+      expect(screen.getByTestId('field-firstname').parent?.props.style).toBeDefined();
+      expect(screen.queryByTestId('feedback-title')).toBeNull();
+      await act(() => settle());
+      expect(backends.actions()).toEqual([]);
+    },
+  );
 
   it('an error turns the field border primary', async () => {
     await renderAuth();
@@ -113,7 +118,8 @@ describe('Register tab', () => {
     backends.main.on('user_register', { status: 'true', session_id: 'S-REG' });
     const { store, navigation } = await renderAuth();
     fireEvent.press(screen.getByTestId('register-with-email'));
-    const type = (placeholder: string, text: string) => fireEvent.changeText(registerTab().getByPlaceholderText(placeholder), text);
+    const type = (placeholder: string, text: string) =>
+      fireEvent.changeText(registerTab().getByPlaceholderText(placeholder), text);
     type('NAME *', 'Thabo');
     type('SURNAME *', 'Mokoena');
     type('EMAIL ADDRESS *', 'thabo@example.co.za');
@@ -122,15 +128,22 @@ describe('Register tab', () => {
     type('CONFIRM PASSWORD *', 'secret12');
     fireEvent.press(screen.getByTestId('register-submit'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AppStack'), { timeout: 2000 });
-    expect(backends.main.callsOf('user_register')[0].action_content).toMatchObject({ email: 'thabo@example.co.za', msisdn: '+27710000000' });
+    expect(backends.main.callsOf('user_register')[0].action_content).toMatchObject({
+      email: 'thabo@example.co.za',
+      msisdn: '+27710000000',
+    });
     expect(isLoggedIn(store.getState())).toBe(true);
   });
 
   it('a refused registration shows the dialog, and its OK closes it with the form usable again', async () => {
-    backends.main.on('user_register', { status: 'false', error_description: 'This email address is already registered' });
+    backends.main.on('user_register', {
+      status: 'false',
+      error_description: 'This email address is already registered',
+    });
     await renderAuth('ios');
     fireEvent.press(screen.getByTestId('register-with-email'));
-    const type = (placeholder: string, text: string) => fireEvent.changeText(registerTab().getByPlaceholderText(placeholder), text);
+    const type = (placeholder: string, text: string) =>
+      fireEvent.changeText(registerTab().getByPlaceholderText(placeholder), text);
     type('NAME *', 'Thabo');
     type('SURNAME *', 'Mokoena');
     type('EMAIL ADDRESS *', 'thabo@example.co.za');
@@ -197,18 +210,23 @@ describe('Register tab', () => {
     fireEvent.changeText(registerTab().getByPlaceholderText('NUMBER'), '+27710000000');
     fireEvent.press(screen.getByTestId('complete-profile-submit'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AppStack'), { timeout: 2000 });
-    expect(backends.social.callsOf('user_register_oauth')[0].action_content).toMatchObject({ access_token: 'g-token', service: 'GOOGLE' });
+    expect(backends.social.callsOf('user_register_oauth')[0].action_content).toMatchObject({
+      access_token: 'g-token',
+      service: 'GOOGLE',
+    });
   });
 });
 
 describe('Login tab', () => {
-  it('a wrong password shows the backend\'s text and leaves nothing busy', async () => {
+  it("a wrong password shows the backend's text and leaves nothing busy", async () => {
     backends.main.on('user_login', { status: 'false', error_description: 'Incorrect email address or password' });
     await renderAuth();
     fireEvent.changeText(screen.getByTestId('login-email'), 'thabo@example.co.za');
     fireEvent.changeText(screen.getByTestId('login-password'), 'wrong-one');
     fireEvent.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(screen.getByTestId('feedback-message')).toHaveTextContent('Incorrect email address or password'));
+    await waitFor(() =>
+      expect(screen.getByTestId('feedback-message')).toHaveTextContent('Incorrect email address or password'),
+    );
     expect(screen.getByTestId('feedback-title')).toHaveTextContent('LOGIN FAILED');
     expect(screen.getByTestId('login-submit')).not.toBeBusy();
     expect(screen.getByTestId('login-facebook')).not.toBeBusy();
@@ -236,9 +254,14 @@ describe('Login tab', () => {
     expect(screen.getByTestId('feedback-ok')).toBeBusy();
     await waitFor(() => expect(backends.main.callsOf('user_forgot_password')).toHaveLength(1));
     answer({ status: 'true' });
-    await waitFor(() => expect(screen.getByTestId('feedback-message')).toHaveTextContent('CHECK YOUR EMAIL INBOX FOR A NEW PASSWORD'));
+    await waitFor(() =>
+      expect(screen.getByTestId('feedback-message')).toHaveTextContent('CHECK YOUR EMAIL INBOX FOR A NEW PASSWORD'),
+    );
     expect(screen.getByTestId('feedback-ok')).toBeEnabled();
-    expect(backends.main.callsOf('user_forgot_password')[0].action_content).toEqual({ msisdn: '', email: 'thabo@example.co.za' });
+    expect(backends.main.callsOf('user_forgot_password')[0].action_content).toEqual({
+      msisdn: '',
+      email: 'thabo@example.co.za',
+    });
   });
 
   it('a reset with both fields empty keeps the dialog open with both messages', async () => {
@@ -266,7 +289,9 @@ describe('Login tab', () => {
     fireEvent.changeText(loginTab().getByPlaceholderText('NUMBER'), '710000000');
     fireEvent.press(loginTab().getByTestId('complete-profile-submit'));
     await waitFor(() => expect(screen.getByTestId('feedback-title')).toHaveTextContent('GOOGLE LOGIN FAILED'));
-    expect(screen.getByTestId('feedback-message')).toHaveTextContent('Facebook failed to log you in. Please try again.');
+    expect(screen.getByTestId('feedback-message')).toHaveTextContent(
+      'Facebook failed to log you in. Please try again.',
+    );
     expect(isLoggedIn(store.getState())).toBe(false);
     await waitFor(() => expect(loginTab().getByTestId('complete-profile-submit')).not.toBeBusy());
   });

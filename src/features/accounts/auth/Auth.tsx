@@ -84,7 +84,10 @@ export function Auth(props: AuthProps) {
 
   // ---- feedback dialog ----
   const [feedback, setFeedback] = useState({ visible: false, title: '', message: '' });
-  const showFeedback = useCallback((title: string, message: string) => setFeedback({ visible: true, title, message }), []);
+  const showFeedback = useCallback(
+    (title: string, message: string) => setFeedback({ visible: true, title, message }),
+    [],
+  );
 
   const sequences = useRef<AuthSequences | null>(null);
   /** Made on first use, from an event: the sequences hold on to the screen for its lifetime. */
@@ -178,7 +181,11 @@ export function Auth(props: AuthProps) {
   const shared = { keyboardVisible, fields, isRequesting, setField, createRef };
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
     route.key === 'register' ? (
-      <RegisterForm {...shared} register={() => void run().register()} socialRegister={(s, r) => void run().socialRegister(s, r)} />
+      <RegisterForm
+        {...shared}
+        register={() => void run().register()}
+        socialRegister={(s, r) => void run().socialRegister(s, r)}
+      />
     ) : (
       <LoginForm
         {...shared}
@@ -199,7 +206,10 @@ export function Auth(props: AuthProps) {
             key={step.id}
             testID={`step-dot-${index}`}
             aria-selected={index === carouselIndex}
-            style={[styles.dot, { backgroundColor: index === carouselIndex ? theme.colors.primary : theme.colors.secondary }]}
+            style={[
+              styles.dot,
+              { backgroundColor: index === carouselIndex ? theme.colors.primary : theme.colors.secondary },
+            ]}
           />
         ))}
       </View>

@@ -3,7 +3,13 @@ import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import type { OS } from '@/platform/os';
 import type { AppStore } from '@/store';
 import { getSessionId, isLoggedIn, jerseyUpdated, setDeviceToken, updateFavouritePlayer } from '@/store/userState';
-import { accountStore, eventually, settle, startAccountBackends, type AccountBackends } from '../testing/accountBackend';
+import {
+  accountStore,
+  eventually,
+  settle,
+  startAccountBackends,
+  type AccountBackends,
+} from '../testing/accountBackend';
 import { emptyFields, MOBILE_NUMBER_MESSAGE, type FieldKey, type Fields } from '../validation';
 import { mapDispatchToProps, mapStateToProps } from './authBinding';
 import { createAuthSequences, NO_SESSION_TEXT, type ProviderResponse } from './sequences';
@@ -21,10 +27,23 @@ beforeEach(() => {
   backends.reset();
   resetAnalytics();
   const { main, social } = backends;
-  for (const action of ['user_profile_object_edit', 'user_profile_edit', 'user_change_email', 'user_change_msisdn', 'user_forgot_password']) {
+  for (const action of [
+    'user_profile_object_edit',
+    'user_profile_edit',
+    'user_change_email',
+    'user_change_msisdn',
+    'user_forgot_password',
+  ]) {
     main.on(action, { status: 'true' });
   }
-  main.on('user_profile_object_list', { status: 'true', name: 'Thabo', surname: 'Mokoena', player_name: 'ZOLA', player_number: '10', player_favourite: 'P-7' });
+  main.on('user_profile_object_list', {
+    status: 'true',
+    name: 'Thabo',
+    surname: 'Mokoena',
+    player_name: 'ZOLA',
+    player_number: '10',
+    player_favourite: 'P-7',
+  });
   main.on('user_info_list', { status: 'true', email: 'thabo@example.co.za', msisdn: '+27710000000' });
   main.on('user_validate_session', { status: 'true', user_id: 'U-1' });
   main.on('user_register', { status: 'true', session_id: 'S-REG' });
@@ -108,7 +127,11 @@ describe('e-mail registration', () => {
     const state = h.store.getState().get('userState');
     expect(isLoggedIn(state)).toBe(true);
     expect(getSessionId(state)).toBe('S-REG');
-    expect(state.get('user').toJS()).toMatchObject({ firstname: 'Thabo', surname: 'Mokoena', subscriber_type_id: '00000000000000000000000000000000' });
+    expect(state.get('user').toJS()).toMatchObject({
+      firstname: 'Thabo',
+      surname: 'Mokoena',
+      subscriber_type_id: '00000000000000000000000000000000',
+    });
     expect(state.get('jersey').toJS()).toEqual({ name: 'ZOLA', number: '10' });
     expect(state.get('favouritePlayer').toJS()).toEqual({ playerId: 'P-7', kitType: 'home' });
     expect(isRequesting(h)).toBe(false);
@@ -132,7 +155,9 @@ describe('e-mail registration', () => {
     ]);
     expect(profile).toMatchObject({ deviceToken: 'DEVICE-1', name: 'Thabo', firstname: 'Thabo', session_id: 'S-REG' });
     expect(JSON.stringify(profile)).not.toContain('secret12');
-    expect(contents('user_profile_edit').map((c) => (c?.profile_details as { profile_detail: unknown }).profile_detail)).toEqual(
+    expect(
+      contents('user_profile_edit').map((c) => (c?.profile_details as { profile_detail: unknown }).profile_detail),
+    ).toEqual(
       expect.arrayContaining([
         { profile_types_id: 'F-FAV', profile_value: 'P-7' },
         { profile_types_id: 'F-JNAME', profile_value: 'ZOLA' },
@@ -167,8 +192,16 @@ describe('e-mail registration', () => {
   });
 
   it.each([
-    ['refused by the backend', { status: 'false', error_description: 'This email address is already registered' }, 'This email address is already registered'],
-    ['a server error', { httpStatus: 500, body: {} }, "The club's servers could not answer (error 500). Please try again later."],
+    [
+      'refused by the backend',
+      { status: 'false', error_description: 'This email address is already registered' },
+      'This email address is already registered',
+    ],
+    [
+      'a server error',
+      { httpStatus: 500, body: {} },
+      "The club's servers could not answer (error 500). Please try again later.",
+    ],
   ])('%s shows REGISTRATION FAILED and ends the busy state', async (_case, reply, message) => {
     backends.main.on('user_register', reply as never);
     const h = harness('android', REGISTRATION);
@@ -201,7 +234,10 @@ describe('e-mail log-in', () => {
     await settle();
     expect(contents('user_profile_object_edit')).toEqual([{ player_favourite: 'P-7', session_id: 'S-LOGIN' }]);
     expect(contents('user_profile_edit')).toEqual([
-      { profile_details: { profile_detail: { profile_types_id: 'F-FAV', profile_value: 'P-7' } }, session_id: 'S-LOGIN' },
+      {
+        profile_details: { profile_detail: { profile_types_id: 'F-FAV', profile_value: 'P-7' } },
+        session_id: 'S-LOGIN',
+      },
     ]);
     // The account's own jersey arrives with the profile.
     expect(h.store.getState().getIn(['userState', 'jersey']).toJS()).toEqual({ name: 'ZOLA', number: '10' });
@@ -218,7 +254,7 @@ describe('e-mail log-in', () => {
     ]);
   });
 
-  it('a wrong password shows the backend\'s text and logs login_failed', async () => {
+  it("a wrong password shows the backend's text and logs login_failed", async () => {
     backends.main.on('user_login', { status: 'false', error_description: 'Incorrect email address or password' });
     const h = harness('android', { email: 'thabo@example.co.za', password: 'wrong' });
     await h.sequences.logIn();
@@ -300,7 +336,9 @@ describe('provider log-in', () => {
       expect(contents('user_change_msisdn')).toEqual([{ msisdn: '+27710000000', session_id: 'S-SOCIAL' }]);
       expect(contents('user_profile_edit')).toHaveLength(5);
     });
-    const details = contents('user_profile_edit').map((c) => (c?.profile_details as { profile_detail: unknown }).profile_detail);
+    const details = contents('user_profile_edit').map(
+      (c) => (c?.profile_details as { profile_detail: unknown }).profile_detail,
+    );
     expect(details).toEqual(
       expect.arrayContaining([
         { profile_types_id: 'F-NAME', profile_value: 'Thabo' },
@@ -317,16 +355,25 @@ describe('provider log-in', () => {
     await h.sequences.socialLogIn('GOOGLE', GOOGLE);
     expect(h.feedback).toEqual([{ title: 'GOOGLE LOGIN FAILED', message: NO_SESSION_TEXT }]);
     expect(NO_SESSION_TEXT).toBe('Facebook failed to log you in. Please try again.');
-    expect(analyticsCalls).toContainEqual({ kind: 'event', name: 'login_failed', params: { provider: 'GOOGLE', error: NO_SESSION_TEXT } });
+    expect(analyticsCalls).toContainEqual({
+      kind: 'event',
+      name: 'login_failed',
+      params: { provider: 'GOOGLE', error: NO_SESSION_TEXT },
+    });
     expect(isLoggedIn(h.store.getState())).toBe(false);
     expect(isRequesting(h)).toBe(false);
   });
 
   it('a refused provider log-in shows the backend text', async () => {
-    backends.social.on('user_login_oauth', { status: 'false', error_description: 'No account is linked to this Facebook login' });
+    backends.social.on('user_login_oauth', {
+      status: 'false',
+      error_description: 'No account is linked to this Facebook login',
+    });
     const h = harness('android', PROFILE);
     await h.sequences.socialLogIn('FACEBOOK', { accessToken: 'fb' });
-    expect(h.feedback).toEqual([{ title: 'FACEBOOK LOGIN FAILED', message: 'No account is linked to this Facebook login' }]);
+    expect(h.feedback).toEqual([
+      { title: 'FACEBOOK LOGIN FAILED', message: 'No account is linked to this Facebook login' },
+    ]);
     expect(isRequesting(h)).toBe(false);
   });
 
@@ -395,7 +442,11 @@ describe('provider registration', () => {
     const h = harness('android', PROFILE);
     await h.sequences.socialRegister('GOOGLE', GOOGLE);
     expect(h.feedback).toEqual([{ title: 'GOOGLE LOGIN FAILED', message: 'Account already exists' }]);
-    expect(analyticsCalls).toContainEqual({ kind: 'signUp', method: 'GOOGLE', extra: { error: 'Account already exists' } });
+    expect(analyticsCalls).toContainEqual({
+      kind: 'signUp',
+      method: 'GOOGLE',
+      extra: { error: 'Account already exists' },
+    });
     expect(isLoggedIn(h.store.getState())).toBe(false);
     expect(isRequesting(h)).toBe(false);
   });

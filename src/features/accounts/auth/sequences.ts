@@ -124,7 +124,8 @@ export function createAuthSequences(inputs: () => AuthInputs, store: AuthStoreOp
     const name = text(input.jersey.name);
     const number = text(input.jersey.number);
     if (!leaveOutEmpty || name !== '') background(() => updateUserField(input.jerseyNameFieldId, name, sessionId));
-    if (!leaveOutEmpty || number !== '') background(() => updateUserField(input.jerseyNumberFieldId, number, sessionId));
+    if (!leaveOutEmpty || number !== '')
+      background(() => updateUserField(input.jerseyNumberFieldId, number, sessionId));
   }
 
   /** Only contact details that pass their checks reach the account. */
@@ -187,7 +188,10 @@ export function createAuthSequences(inputs: () => AuthInputs, store: AuthStoreOp
       store.registerSuccess({
         user: { firstname, surname, subscriber_type_id: input.defaultSupporterLevel, sessionId },
         jersey: { name: text(input.jersey.name), number: text(input.jersey.number) },
-        favouritePlayer: { playerId: input.favouritePlayer.playerId ?? null, kitType: input.favouritePlayer.kitType ?? null },
+        favouritePlayer: {
+          playerId: input.favouritePlayer.playerId ?? null,
+          kitType: input.favouritePlayer.kitType ?? null,
+        },
       });
       store.getSubscriberLevel(sessionId, input.defaultSupporterLevel, input.deviceToken);
     } finally {
@@ -202,7 +206,11 @@ export function createAuthSequences(inputs: () => AuthInputs, store: AuthStoreOp
     try {
       let response;
       try {
-        response = await logInCall({ email: value('email'), password: value('password'), deviceToken: input.deviceToken });
+        response = await logInCall({
+          email: value('email'),
+          password: value('password'),
+          deviceToken: input.deviceToken,
+        });
       } catch (failure) {
         const message = failureText(failure);
         store.loginFailure();
@@ -250,7 +258,10 @@ export function createAuthSequences(inputs: () => AuthInputs, store: AuthStoreOp
       let data: Record<string, unknown> = {};
       let failure: { value: unknown } | undefined;
       try {
-        const reply = await socialLogInCall(service, { accessToken: text(response.accessToken), deviceToken: input.deviceToken });
+        const reply = await socialLogInCall(service, {
+          accessToken: text(response.accessToken),
+          deviceToken: input.deviceToken,
+        });
         data = (reply?.data ?? {}) as Record<string, unknown>;
       } catch (error) {
         failure = { value: error };

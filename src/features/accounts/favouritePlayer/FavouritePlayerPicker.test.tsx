@@ -58,7 +58,9 @@ describe('FavouritePlayerPicker', () => {
     store.dispatch(updateFavouritePlayer({ playerId: '33', kitType: 'home' }));
     renderPicker(store);
     expect(selectedName()).toHaveTextContent('Forward Three');
-    expect(screen.getByTestId('favourite-player-picture').props.source).toEqual({ uri: 'https://pictures.example/players/33.png' });
+    expect(screen.getByTestId('favourite-player-picture').props.source).toEqual({
+      uri: 'https://pictures.example/players/33.png',
+    });
   });
 
   it('a tap in the strip selects; next saves that player with the home kit and completes', async () => {
@@ -82,7 +84,11 @@ describe('FavouritePlayerPicker', () => {
     const store = storeWithSquad();
     renderPicker(store, onComplete);
     fireEvent.scroll(screen.getByTestId('favourite-player-strip'), {
-      nativeEvent: { contentOffset: { x: 2000, y: 0 }, contentSize: { width: 3000, height: 100 }, layoutMeasurement: { width: 400, height: 100 } },
+      nativeEvent: {
+        contentOffset: { x: 2000, y: 0 },
+        contentSize: { width: 3000, height: 100 },
+        layoutMeasurement: { width: 400, height: 100 },
+      },
     });
     expect(selectedName()).toHaveTextContent('Keeper One');
     fireEvent.press(screen.getByTestId('favourite-player-selected'));
@@ -90,8 +96,18 @@ describe('FavouritePlayerPicker', () => {
   });
 
   it.each([
-    ['signed in, the save refused: the stored favourite stays', 'S-1', { status: 'false', error_description: 'Nope' }, { playerId: '33', kitType: 'home' }],
-    ['signed out, the save refused: the carousel keeps the choice', undefined, { status: 'false', error_description: 'please supply a valid value for session_id' }, { playerId: '22', kitType: 'home' }],
+    [
+      'signed in, the save refused: the stored favourite stays',
+      'S-1',
+      { status: 'false', error_description: 'Nope' },
+      { playerId: '33', kitType: 'home' },
+    ],
+    [
+      'signed out, the save refused: the carousel keeps the choice',
+      undefined,
+      { status: 'false', error_description: 'please supply a valid value for session_id' },
+      { playerId: '22', kitType: 'home' },
+    ],
   ])('%s', async (_case, sessionId, reply, expected) => {
     backends.main.on('user_profile_edit', reply as never);
     const onComplete = jest.fn();

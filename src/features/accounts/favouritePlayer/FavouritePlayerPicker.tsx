@@ -95,7 +95,11 @@ export function FavouritePlayerPicker({
   };
 
   return (
-    <View style={styles.picker} testID="favourite-player-picker" onLayout={(event) => setPickerHeight(event.nativeEvent.layout.height)}>
+    <View
+      style={styles.picker}
+      testID="favourite-player-picker"
+      onLayout={(event) => setPickerHeight(event.nativeEvent.layout.height)}
+    >
       <NextButton testID="favourite-player-next" onPress={save} />
       <Pressable
         testID="favourite-player-selected"
@@ -145,7 +149,11 @@ export function FavouritePlayerPicker({
             style={[styles.option, { height: stripHeight, opacity: at === centredIndex ? 1 : 0.3 }]}
             onPress={() => select(at)}
           >
-            <Image source={{ uri: pictureUri(item.picture) }} style={{ width: optionPicture, height: optionPicture }} resizeMode="contain" />
+            <Image
+              source={{ uri: pictureUri(item.picture) }}
+              style={{ width: optionPicture, height: optionPicture }}
+              resizeMode="contain"
+            />
           </Pressable>
         )}
       />

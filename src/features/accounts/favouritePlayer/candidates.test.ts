@@ -11,11 +11,14 @@ const buildCandidatesOf = (state: RootState, pinned: string[]) =>
 const names = (candidates: Candidate[]) => candidates.map((c) => c.name);
 
 describe('building the candidates', () => {
-  it('offers only players of the current season\'s first-team leagues, once per person', () => {
+  it("offers only players of the current season's first-team leagues, once per person", () => {
     const store = squadStore({
       firstTeam: [player('1', 'Sipho Dube', { position: 'Forward', uniform: '9' })],
       // The same person listed again in the cup side: offered once, with the first record's fields.
-      cupSide: [player('51', 'Sipho Dube', { position: 'Forward', uniform: '99' }), player('2', 'Lerato Khumalo', { position: 'Defender', uniform: '4' })],
+      cupSide: [
+        player('51', 'Sipho Dube', { position: 'Forward', uniform: '99' }),
+        player('2', 'Lerato Khumalo', { position: 'Defender', uniform: '4' }),
+      ],
       reserves: [player('3', 'Reserve Man', { position: 'Defender' })],
       pastSeason: [player('4', 'Old Timer', { position: 'Defender' })],
     });
@@ -32,12 +35,21 @@ describe('building the candidates', () => {
 
   it('takes each field from the first record that has it, and drops persons without a picture', () => {
     const store = squadStore({
-      firstTeam: [player('1', 'No Picture', { profile_url: '' }), player('2', 'Split Record', { profile_url: '', uniform: '' })],
+      firstTeam: [
+        player('1', 'No Picture', { profile_url: '' }),
+        player('2', 'Split Record', { profile_url: '', uniform: '' }),
+      ],
       cupSide: [player('22', 'Split Record', { uniform: '7' })],
     });
     const candidates = buildCandidatesOf(store.getState(), []);
     expect(candidates).toEqual([
-      { picture: '://pictures.example/players/22.png', name: 'Split Record', id: '2', position: 'Midfielder', uniform: '7' },
+      {
+        picture: '://pictures.example/players/22.png',
+        name: 'Split Record',
+        id: '2',
+        position: 'Midfielder',
+        uniform: '7',
+      },
     ]);
   });
 
@@ -69,7 +81,9 @@ describe('building the candidates', () => {
 
   it('offers nobody when the leagues are not loaded', () => {
     const store = squadStore({ firstTeam: [player('1', 'Sipho Dube')] });
-    const state = store.getState().setIn(['leagueState', 'leaguesByID'], store.getState().getIn(['leagueState', 'leaguesByID']).clear());
+    const state = store
+      .getState()
+      .setIn(['leagueState', 'leaguesByID'], store.getState().getIn(['leagueState', 'leaguesByID']).clear());
     expect(buildCandidatesOf(state as never, [])).toEqual([]);
   });
 });
@@ -90,7 +104,13 @@ describe('ordering helpers', () => {
   });
 
   it('keeps the order among equals (stable passes)', () => {
-    const list: Candidate[] = ['A', 'B', 'C'].map((name) => ({ name, id: name, picture: 'p', position: 'Defender', uniform: '4' }));
+    const list: Candidate[] = ['A', 'B', 'C'].map((name) => ({
+      name,
+      id: name,
+      picture: 'p',
+      position: 'Defender',
+      uniform: '4',
+    }));
     expect(names(orderCandidates(list, []))).toEqual(['A', 'B', 'C']);
   });
 

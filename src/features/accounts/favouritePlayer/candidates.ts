@@ -27,7 +27,10 @@ export function positionOrder(position: string | undefined): number {
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-function firstNonEmpty(records: Player[], key: 'profile_url' | 'displayName' | 'player_id' | 'position' | 'uniform'): string {
+function firstNonEmpty(
+  records: Player[],
+  key: 'profile_url' | 'displayName' | 'player_id' | 'position' | 'uniform',
+): string {
   for (const record of records) {
     const value = text(record.get(key));
     if (value !== '') return value;

@@ -11,7 +11,14 @@ export interface CompleteProfileFormProps extends Omit<SharedFormProps, 'keyboar
   onSubmit: () => void;
 }
 
-export function CompleteProfileForm({ fields, isRequesting, setField, createRef, numberWithDiallingCode, onSubmit }: CompleteProfileFormProps) {
+export function CompleteProfileForm({
+  fields,
+  isRequesting,
+  setField,
+  createRef,
+  numberWithDiallingCode,
+  onSubmit,
+}: CompleteProfileFormProps) {
   const number = useRef<Focusable>(null);
   const focusNumber = () => number.current?.focus();
   const shared = { fields, setField };

@@ -47,7 +47,9 @@ export const FormField = forwardRef<Focusable, FormFieldProps>(function FormFiel
   if (phone) {
     return <NumberInput {...common} ref={input} value={value} onChangeText={(text) => setField(field, text)} />;
   }
-  return <Input {...common} ref={input} leftIcon={false} value={value} onChangeText={(text) => setField(field, text)} />;
+  return (
+    <Input {...common} ref={input} leftIcon={false} value={value} onChangeText={(text) => setField(field, text)} />
+  );
 });
 
 const styles = StyleSheet.create({

@@ -17,7 +17,16 @@ export interface LoginFormProps extends SharedFormProps {
   socialLogIn: (service: SocialService, response: ProviderResponse) => void;
 }
 
-export function LoginForm({ keyboardVisible, fields, isRequesting, setField, createRef, logIn, resetPassword, socialLogIn }: LoginFormProps) {
+export function LoginForm({
+  keyboardVisible,
+  fields,
+  isRequesting,
+  setField,
+  createRef,
+  logIn,
+  resetPassword,
+  socialLogIn,
+}: LoginFormProps) {
   const [resetPasswordModalVisible, setResetPasswordModalVisible] = useState(false);
   const provider = useProviderSuccess(setField);
   const password = useRef<Focusable>(null);

@@ -34,7 +34,9 @@ export function ProviderButtons({ tab, isRequesting, onSuccess }: ProviderButton
         isRequesting={isRequesting}
         onSuccess={(response) => onSuccess('GOOGLE', response)}
       />
-      {appleSignInOffered() ? <AppleLoginButton testID={`${tab}-apple`} onSuccess={(response) => onSuccess('APPLE', response)} /> : null}
+      {appleSignInOffered() ? (
+        <AppleLoginButton testID={`${tab}-apple`} onSuccess={(response) => onSuccess('APPLE', response)} />
+      ) : null}
       <TextDivider title="OR" />
     </>
   );

@@ -16,7 +16,15 @@ export interface RegisterFormProps extends SharedFormProps {
 
 const NAME_FIELD_SCROLL = 160;
 
-export function RegisterForm({ keyboardVisible, fields, isRequesting, setField, createRef, register, socialRegister }: RegisterFormProps) {
+export function RegisterForm({
+  keyboardVisible,
+  fields,
+  isRequesting,
+  setField,
+  createRef,
+  register,
+  socialRegister,
+}: RegisterFormProps) {
   const [signupFormVisible, setSignupFormVisible] = useState(false);
   const provider = useProviderSuccess(setField);
   const scrollView = useRef<ScrollView>(null);
@@ -79,7 +87,11 @@ function SignUpForm({ fields, isRequesting, setField, createRef, register, onNam
   const password = useRef<Focusable>(null);
   const confirm = useRef<Focusable>(null);
   const shared = { fields, setField };
-  const registered = (refName: Parameters<typeof createRef>[1]) => ({ createRef, group: 'registerRefs' as const, name: refName });
+  const registered = (refName: Parameters<typeof createRef>[1]) => ({
+    createRef,
+    group: 'registerRefs' as const,
+    name: refName,
+  });
 
   // Opening the form puts the focus in its first field.
   useEffect(() => {
@@ -166,7 +178,13 @@ function SignUpForm({ fields, isRequesting, setField, createRef, register, onNam
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'stretch', paddingTop: 15, paddingHorizontal: 40, backgroundColor: 'transparent' },
+  content: {
+    flexGrow: 1,
+    alignItems: 'stretch',
+    paddingTop: 15,
+    paddingHorizontal: 40,
+    backgroundColor: 'transparent',
+  },
   emailContainer: { alignSelf: 'stretch', marginBottom: 15, borderRadius: 8 },
   emailButton: {
     backgroundColor: `${theme.colors.tertiary}88`,

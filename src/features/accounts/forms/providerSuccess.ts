@@ -14,7 +14,11 @@ export function appleSignInOffered(version: string | number = Platform.Version):
 }
 
 /** Fills the shared fields from a provider's answer. */
-export function takeProviderDetails(service: SocialService, response: ProviderResponse, setField: (key: FieldKey, value: string) => void) {
+export function takeProviderDetails(
+  service: SocialService,
+  response: ProviderResponse,
+  setField: (key: FieldKey, value: string) => void,
+) {
   if (service === 'APPLE') {
     setField('email', text(response.email));
     return;

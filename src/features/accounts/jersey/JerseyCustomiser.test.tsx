@@ -38,8 +38,7 @@ function renderEditor(store: AppStore, onComplete?: () => void) {
   );
 }
 
-const profileEdits = () =>
-  backends.main.callsOf('user_profile_edit').map((call) => call.action_content);
+const profileEdits = () => backends.main.callsOf('user_profile_edit').map((call) => call.action_content);
 
 describe('JerseyCustomiser', () => {
   it('starts with the placeholders and no lettering when nothing is stored', () => {
@@ -75,7 +74,10 @@ describe('JerseyCustomiser', () => {
     expect(storedJersey(store).name).toBe('');
     await waitFor(() => expect(storedJersey(store).name).toBe('Thabo'));
     expect(profileEdits()).toEqual([
-      { profile_details: { profile_detail: { profile_types_id: 'F-JNAME', profile_value: 'Thabo' } }, session_id: 'session-1' },
+      {
+        profile_details: { profile_detail: { profile_types_id: 'F-JNAME', profile_value: 'Thabo' } },
+        session_id: 'session-1',
+      },
     ]);
   });
 
@@ -120,7 +122,9 @@ describe('JerseyCustomiser', () => {
     fireEvent(field, 'focus');
     fireEvent.changeText(field, 'Sipho');
     // The test renderer has no native focus: the system's blur event follows the editor's blur call.
-    const blur = jest.spyOn(TextInput.prototype as { blur(): void }, 'blur').mockImplementation(() => fireEvent(field, 'blur'));
+    const blur = jest
+      .spyOn(TextInput.prototype as { blur(): void }, 'blur')
+      .mockImplementation(() => fireEvent(field, 'blur'));
     act(() => keyboardHidden?.());
     expect(blur).toHaveBeenCalled();
     await waitFor(() => expect(storedJersey(store).name).toBe('Sipho'));
@@ -130,7 +134,12 @@ describe('JerseyCustomiser', () => {
     ['signed in, the save refused', 'session-1', { status: 'false', error_description: 'Nope' }, ''],
     ['signed in, the backend unreachable', 'session-1', { httpStatus: 502, body: {} }, ''],
     ['signed in, the save accepted', 'session-1', { status: 'true' }, 'Zola'],
-    ['signed out (sign-in carousel), the save refused', undefined, { status: 'false', error_description: 'please supply a valid value for session_id' }, 'Zola'],
+    [
+      'signed out (sign-in carousel), the save refused',
+      undefined,
+      { status: 'false', error_description: 'please supply a valid value for session_id' },
+      'Zola',
+    ],
   ])('%s (session %j, reply %j): the stored name is %j', async (_case, sessionId, reply, expected) => {
     backends.main.on('user_profile_edit', reply as never);
     const store = accountStore(sessionId);

@@ -191,7 +191,13 @@ export function JerseyCustomiser({
 
 function PlusButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel="Edit" style={styles.plus} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Edit"
+      style={styles.plus}
+      onPress={onPress}
+    >
       <Icon name="plus" type="font-awesome" size={30} color={theme.colors.secondary} />
     </TouchableOpacity>
   );

@@ -16,7 +16,12 @@ export interface FacebookLoginButtonProps {
   testID?: string;
 }
 
-export function FacebookLoginButton({ title, onSuccess, isRequesting = false, testID = 'facebook-sign-in' }: FacebookLoginButtonProps) {
+export function FacebookLoginButton({
+  title,
+  onSuccess,
+  isRequesting = false,
+  testID = 'facebook-sign-in',
+}: FacebookLoginButtonProps) {
   const [isLoading, setIsLoading] = useState(false);
   const data = useRef<FacebookAccessToken | undefined>(undefined);
   const hasGMS = useHasGMS();

@@ -15,7 +15,12 @@ export interface GoogleLoginButtonProps {
   testID?: string;
 }
 
-export function GoogleLoginButton({ title, onSuccess, isRequesting = false, testID = 'google-sign-in' }: GoogleLoginButtonProps) {
+export function GoogleLoginButton({
+  title,
+  onSuccess,
+  isRequesting = false,
+  testID = 'google-sign-in',
+}: GoogleLoginButtonProps) {
   const [isLoading, setIsLoading] = useState(false);
   const hasGMS = useHasGMS();
 

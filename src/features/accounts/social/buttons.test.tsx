@@ -138,7 +138,11 @@ describe('FacebookLoginButton', () => {
 
 describe('GoogleLoginButton', () => {
   it('hands on the user information followed by the tokens, which win on equal names', async () => {
-    fakeProviders.state.googleSignIn = { user: { email: 'fan@gmail.example' }, idToken: 'old-id', serverAuthCode: 'code' };
+    fakeProviders.state.googleSignIn = {
+      user: { email: 'fan@gmail.example' },
+      idToken: 'old-id',
+      serverAuthCode: 'code',
+    };
     fakeProviders.state.googleTokens = { accessToken: 'g-access', idToken: 'new-id' };
     const { onSuccess, button } = renderGoogle();
     fireEvent.press(button());
@@ -149,7 +153,11 @@ describe('GoogleLoginButton', () => {
       serverAuthCode: 'code',
       accessToken: 'g-access',
     });
-    expect(fakeProviders.calls.map((call) => call.kind)).toEqual(['googleHasPlayServices', 'googleSignIn', 'googleGetTokens']);
+    expect(fakeProviders.calls.map((call) => call.kind)).toEqual([
+      'googleHasPlayServices',
+      'googleSignIn',
+      'googleGetTokens',
+    ]);
     expect(button()).not.toBeBusy();
   });
 
@@ -176,7 +184,9 @@ describe('AppleLoginButton', () => {
     fireEvent.press(screen.getByTestId('apple-sign-in'));
     await flush();
     expect(fakeProviders.calls).toEqual([{ kind: 'appleSignIn', scopes: ['FULL_NAME', 'EMAIL'] }]);
-    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ user: 'apple-user-1', accessToken: 'apple-code', authorizationCode: 'apple-code' }));
+    expect(onSuccess).toHaveBeenCalledWith(
+      expect.objectContaining({ user: 'apple-user-1', accessToken: 'apple-code', authorizationCode: 'apple-code' }),
+    );
   });
 
   it('a cancelled Apple sign-in changes nothing', async () => {

@@ -36,15 +36,50 @@ export function squadStore(squads: {
   const store = squads.store ?? createAppStore();
   store.dispatch(
     getLeaguesSuccess([
-      { league_id: '1', league_value: 'Premiership', current_season: '2025', main_team: '1', first_match: '2024-08-01 15:00:00', last_match: '2025-05-30 15:00:00' },
-      { league_id: '2', league_value: 'Cup', current_season: '2025', main_team: '1', first_match: '2024-09-01 15:00:00', last_match: '2025-04-30 15:00:00' },
-      { league_id: '3', league_value: 'Reserve League', current_season: '2025', main_team: '0', first_match: '2024-08-01 15:00:00', last_match: '2025-05-30 15:00:00' },
-      { league_id: '4', league_value: 'Premiership', current_season: '2024', main_team: '1', first_match: '2023-08-01 15:00:00', last_match: '2024-05-30 15:00:00' },
+      {
+        league_id: '1',
+        league_value: 'Premiership',
+        current_season: '2025',
+        main_team: '1',
+        first_match: '2024-08-01 15:00:00',
+        last_match: '2025-05-30 15:00:00',
+      },
+      {
+        league_id: '2',
+        league_value: 'Cup',
+        current_season: '2025',
+        main_team: '1',
+        first_match: '2024-09-01 15:00:00',
+        last_match: '2025-04-30 15:00:00',
+      },
+      {
+        league_id: '3',
+        league_value: 'Reserve League',
+        current_season: '2025',
+        main_team: '0',
+        first_match: '2024-08-01 15:00:00',
+        last_match: '2025-05-30 15:00:00',
+      },
+      {
+        league_id: '4',
+        league_value: 'Premiership',
+        current_season: '2024',
+        main_team: '1',
+        first_match: '2023-08-01 15:00:00',
+        last_match: '2024-05-30 15:00:00',
+      },
     ]),
   );
-  store.dispatch(getLeagueTeamsSuccess('1', [{ team_id: '10', team_value: 'Halvern Tormels', htfc_team: '1' }, { team_id: '90', team_value: 'Rivals', htfc_team: '0' }]));
+  store.dispatch(
+    getLeagueTeamsSuccess('1', [
+      { team_id: '10', team_value: 'Halvern Tormels', htfc_team: '1' },
+      { team_id: '90', team_value: 'Rivals', htfc_team: '0' },
+    ]),
+  );
   store.dispatch(getLeagueTeamsSuccess('2', [{ team_id: '11', team_value: 'Halvern Tormels Cup', htfc_team: '1' }]));
-  store.dispatch(getLeagueTeamsSuccess('3', [{ team_id: '12', team_value: 'Halvern Tormels Reserves', htfc_team: '1' }]));
+  store.dispatch(
+    getLeagueTeamsSuccess('3', [{ team_id: '12', team_value: 'Halvern Tormels Reserves', htfc_team: '1' }]),
+  );
   store.dispatch(getLeagueTeamsSuccess('4', [{ team_id: '13', team_value: 'Halvern Tormels 2024', htfc_team: '1' }]));
   store.dispatch(
     getAllHTFCPlayersSuccess(
