@@ -54,10 +54,10 @@ export function toFailure(reason: unknown): Failure {
   if (reason instanceof MalformedReplyError) return { kind: 'malformed', text: UNREADABLE_TEXT };
   if (typeof reason === 'object' && reason !== null) {
     const http = reason as HttpErrorLike;
+    const status = http.response?.status;
+    if (typeof status === 'number') return { kind: 'http', text: serverErrorText(status), status };
     if (http.isAxiosError === true) {
       if (http.code === 'ECONNABORTED' || http.code === 'ETIMEDOUT') return { kind: 'timeout', text: TIMEOUT_TEXT };
-      const status = http.response?.status;
-      if (typeof status === 'number') return { kind: 'http', text: serverErrorText(status), status };
       return { kind: 'offline', text: NO_CONNECTION_TEXT };
     }
     if (typeof http.message === 'string' && http.message !== '') return { kind: 'unknown', text: http.message };
