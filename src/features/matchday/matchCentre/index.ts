@@ -1,0 +1,7 @@
+// What other screens take from the match centre: the match header row, the venue block, the
+// countdown, and the copy of a stored match these draw.
+export { MatchTeams, type MatchTeamsProps } from './MatchTeams';
+export { MatchVenue, type MatchVenueProps } from './MatchVenue';
+export { MatchCountdown, type MatchCountdownProps } from '../countdown/MatchCountdown';
+export { matchWithTeams, goalIcon, type MatchView } from './matchView';
+export { isUpcoming, isInProgress, minuteMark, type Keyed } from './matchRules';
