@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { chromiumPath } from '../scripts/chromium';
+import { funeralExportEnv } from './funeralSettings';
 
 /** Exports the web app once for the whole run (E2E_SKIP_EXPORT=1 reuses the last export). */
 export default function globalSetup(): void {
@@ -12,6 +13,13 @@ export default function globalSetup(): void {
   if (process.env.E2E_SKIP_EXPORT === '1') return;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_UNSTABLE_HEADLESS: '1', CI: '1', NODE_ENV: 'production', EXPO_PUBLIC_E2E_HARNESS: '1' },
+    env: {
+      ...process.env,
+      ...funeralExportEnv(),
+      EXPO_UNSTABLE_HEADLESS: '1',
+      CI: '1',
+      NODE_ENV: 'production',
+      EXPO_PUBLIC_E2E_HARNESS: '1',
+    },
   });
 }

@@ -12,6 +12,7 @@ import {
   FavouritePlayerScreen,
   favouritePlayerOptions,
 } from '@/features/accounts/routeScreens';
+import { funeralCoverFeature } from '@/features/funeral';
 import { placeholder } from './placeholders/PlaceholderScreen';
 import { Splash } from '../splash/Splash';
 import type { HeaderOptions, ScreenName, ScreenProps } from './types';
@@ -61,15 +62,15 @@ export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
   Teams: placeholder('TEAM'),
   Tickets: placeholder('Tickets'),
   // Funeral cover
-  InsuranceList: placeholder('INSURE'),
-  Intro: placeholder('FUNERAL COVER'),
-  PlanType: placeholder('FUNERAL COVER'),
-  Amount: funeralStep,
-  FamilyCount: funeralStep,
-  YourDetails: funeralStep,
-  Quote: funeralStep,
-  FinePrint: funeralStep,
-  AgeDetails: funeralStep,
+  InsuranceList: funeralCoverFeature.InsuranceList,
+  Intro: funeralCoverFeature.Intro,
+  PlanType: funeralCoverFeature.PlanType,
+  Amount: funeralCoverFeature.Amount,
+  FamilyCount: funeralCoverFeature.FamilyCount,
+  YourDetails: funeralCoverFeature.YourDetails,
+  Quote: funeralCoverFeature.Quote,
+  FinePrint: funeralCoverFeature.FinePrint,
+  AgeDetails: funeralCoverFeature.AgeDetails,
   AdditionalDetails: funeralStep,
   Beneficiary: funeralStep,
   PaymentMethod: funeralStep,
