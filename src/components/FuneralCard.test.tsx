@@ -11,6 +11,7 @@ import {
   setRemoteValues,
 } from '../platform/remoteConfig/fake';
 import { setClock } from '../utils/clock';
+import { recordLogs } from '../utils/log';
 import { FuneralCard } from './FuneralCard';
 
 jest.mock('../platform/remoteConfig', () => jest.requireActual('../platform/remoteConfig/fake'));
@@ -19,23 +20,21 @@ const T0 = new Date('2024-03-01T10:00:00+02:00').getTime();
 const HOUR = 3600000;
 
 let navigation: { navigate: jest.Mock };
-let log: jest.SpyInstance;
-let warn: jest.SpyInstance;
+let logs: ReturnType<typeof recordLogs>;
+const warnings = () => logs.lines.filter((line) => line.level === 'warn');
 
 beforeEach(() => {
   jest.useFakeTimers();
   setClock(T0);
   resetRemoteConfig();
   navigation = { navigate: jest.fn() };
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  logs = recordLogs();
 });
 
 afterEach(() => {
   jest.useRealTimers();
   setClock();
-  log.mockRestore();
-  warn.mockRestore();
+  logs.restore();
 });
 
 /** Lets the mount chain (settings, defaults, fetch and activation) run, then `ms` of timer ticks. */
@@ -57,8 +56,10 @@ describe('FuneralCard flag', () => {
       { kind: 'setDefaults', defaults: { funeralCoverEnabledProd: config.funeralCoverEnabledDefault } },
       { kind: 'fetchAndActivate' },
     ]);
-    expect(log).toHaveBeenCalledWith('Default values set to', {
-      funeralCoverEnabledProd: config.funeralCoverEnabledDefault,
+    expect(logs.lines).toContainEqual({
+      level: 'debug',
+      message: 'Default values set to',
+      details: [{ funeralCoverEnabledProd: config.funeralCoverEnabledDefault }],
     });
   });
 
@@ -129,7 +130,7 @@ describe('FuneralCard flag', () => {
       failRemoteConfigStep(step);
       render(card());
       await settle(120);
-      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warnings()).toHaveLength(1);
       expect(readCount()).toBe(2);
       expect(screen.queryByTestId('funeral-card')).toBeNull();
     },

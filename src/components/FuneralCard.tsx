@@ -1,7 +1,9 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { describeFailure } from '../api/failure';
 import config from '../config';
 import { remoteConfig } from '../platform/remoteConfig';
+import { log } from '../utils/log';
 import { Card } from './Card';
 import { Button, Icon, Text } from './kit';
 import { theme } from './theme';
@@ -46,17 +48,14 @@ export const FuneralCard = memo(function FuneralCard({
         remoteConfig
           .setDefaults(defaults)
           .then(() => {
-            console.log('Default values set to', defaults);
+            log.debug('Default values set to', defaults);
             return remoteConfig.fetchAndActivate();
           })
           .then(checkRemoteConfig)
-          .catch((error: unknown) =>
-            console.warn('Remote config failed:', error instanceof Error ? error.message : error),
-          );
+          .catch((error: unknown) => log.warn('Remote config failed:', describeFailure(error)));
         timer = setInterval(checkRemoteConfig, FUNERAL_FLAG_READ_INTERVAL_MS);
       },
-      (error: unknown) =>
-        console.warn('Remote config settings failed:', error instanceof Error ? error.message : error),
+      (error: unknown) => log.warn('Remote config settings failed:', describeFailure(error)),
     );
     return () => {
       mounted = false;

@@ -2,6 +2,7 @@
 // (push handling, app links, shared components). The root component hands over the container.
 import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 import type { RouteName, RouteParamList } from '@/app/navigation/types';
+import { log } from '@/utils/log';
 import { handleDeeplinkInternal } from './deeplinkRouter';
 
 type TopLevelNavigator = Pick<NavigationContainerRef<RouteParamList>, 'dispatch' | 'isReady'>;
@@ -15,7 +16,7 @@ export function setTopLevelNavigator(ref: TopLevelNavigator | null): void {
 
 function dispatch(action: ReturnType<typeof CommonActions.navigate> | ReturnType<typeof CommonActions.goBack>): void {
   if (!navigator || !navigator.isReady()) {
-    if (__DEV__) console.warn('NavigationService: the navigation tree is not ready; dropped', action.type);
+    log.debug('NavigationService: the navigation tree is not ready; dropped', action.type);
     return;
   }
   // The container hands the request to the focused navigator, so the name resolves exactly as it does

@@ -2,6 +2,7 @@
 import config from '../config';
 import * as links from '../platform/links/fake';
 import { fetchNotificationsSuccess } from '../store/notificationState';
+import { recordLogs } from '../utils/log';
 import { setUpRecordingBackend } from './testing/recordingBackend';
 import { recordingStore, signedInState } from './testing/storeSpy';
 import { navigate } from './NavigationService';
@@ -13,12 +14,18 @@ jest.mock('../platform/links', () => jest.requireActual('../platform/links/fake'
 const navigated = navigate as jest.Mock;
 const backend = setUpRecordingBackend();
 
+let logs: ReturnType<typeof recordLogs>;
+const logged = () => logs.lines.map((line) => [line.message, ...line.details]);
+
 beforeEach(() => {
   navigated.mockClear();
   links.resetLinks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = recordLogs();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  logs.restore();
+  jest.restoreAllMocks();
+});
 
 /** Lets the replies that are already on their way arrive. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -75,7 +82,7 @@ describe('links that open a screen at once', () => {
     handleDeeplinkInternal(`htfc://app/ban/comments/${config.generalChatRoomId}`);
 
     expect(navigated.mock.calls).toEqual([['Chat', undefined]]);
-    expect(console.log).toHaveBeenCalledWith('ban/comments', 'ban', 'comments', config.generalChatRoomId);
+    expect(logged()).toEqual([['ban/comments', 'ban', 'comments', config.generalChatRoomId]]);
     await settle();
     expect(backend.callsOf('user_profile_object_list').map((call) => call.action_content)).toEqual([
       { session_id: 'S1' },
@@ -89,7 +96,10 @@ describe('links that open a screen at once', () => {
     await settle();
     expect(navigated).not.toHaveBeenCalled();
     expect(backend.calls).toEqual([]);
-    expect(console.log).toHaveBeenCalledTimes(2);
+    expect(logged()).toEqual([
+      ['ban/comments', 'ban', 'comments', '00000000000000000000000000000099'],
+      ['ban/comments', 'ban', 'comments', undefined],
+    ]);
   });
 });
 

@@ -5,6 +5,7 @@ import { openURL } from '../platform/links';
 import { getStore } from '../store';
 import { setReadStatus, type Notification } from '../store/notificationState';
 import { getSessionId } from '../store/userState';
+import { log } from '../utils/log';
 import { fetchGalleries } from './galleryService';
 import { navigate } from './NavigationService';
 import { fetchUser } from './userService';
@@ -58,7 +59,7 @@ export const deeplinkRoutes: readonly DeeplinkRoute[] = [
   {
     key: 'ban/comments',
     action: ({ section, subSection, id }) => {
-      console.log('ban/comments', section, subSection, id);
+      log.debug('ban/comments', section, subSection, id);
       // Only the general chat room exists; the fresh profile carries the user's ban fields.
       if (id !== config.generalChatRoomId) return;
       getStore().dispatch(fetchUser());

@@ -2,6 +2,7 @@
 import { List } from 'immutable';
 import { fetchGalleryImagesSuccess } from '../store/galleryState';
 import { fetchAllGalleryImages, fetchGalleries, fetchGallery, fetchGalleryImages } from './galleryService';
+import { recordLogs } from '../utils/log';
 import { setUpRecordingBackend } from './testing/recordingBackend';
 import { recordingStore } from './testing/storeSpy';
 
@@ -16,12 +17,12 @@ const images = (...urls: (string | undefined)[]) => ({
 });
 
 const backend = setUpRecordingBackend();
-let log: jest.SpyInstance;
+let log: ReturnType<typeof recordLogs>;
 beforeEach(() => {
   backend.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = recordLogs();
 });
-afterEach(() => log.mockRestore());
+afterEach(() => log.restore());
 
 type Store = ReturnType<typeof recordingStore>;
 const galleryState = (store: Store) => store.getState().get('galleryState');
@@ -129,16 +130,16 @@ describe('gallery pictures', () => {
       '3': ['http://old/3.jpg'],
       '9': ['http://old/9.jpg'],
     });
-    expect(log).toHaveBeenCalledWith(
+    expect(log.calls()).toContainEqual([
       '%cFailed to get gallery #2 images!',
       'background-color: #ffd633',
       'Gallery 2 is broken',
-    );
-    expect(log).toHaveBeenCalledWith(
+    ]);
+    expect(log.calls()).toContainEqual([
       '%cFailed to get gallery #4 images!',
       'background-color: #ffd633',
       expect.anything(),
-    );
+    ]);
   });
 
   it('fetchAllGalleryImages asks only for the galleries stored when it starts', async () => {

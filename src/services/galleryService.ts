@@ -11,6 +11,7 @@ import {
   type GalleryFields,
 } from '../store/galleryState';
 import { toList } from '../utils';
+import { log } from '../utils/log';
 import { isRecord, readPath } from './serviceHelpers';
 
 /** The backend sends picture links without their leading "http". */
@@ -61,7 +62,7 @@ export async function fetchAllGalleryImages(): Promise<void> {
       loadGalleryLinks(id).then(
         (links): [string, string[]] => [id, links],
         (error: unknown): [string, string[]] => {
-          console.log(`%cFailed to get gallery #${id} images!`, 'background-color: #ffd633', error);
+          log.warn(`%cFailed to get gallery #${id} images!`, 'background-color: #ffd633', error);
           return [id, []];
         },
       ),

@@ -1,5 +1,6 @@
 import { getStore } from '../store';
 import { getLeagueLogSuccess } from '../store/logState';
+import { log } from '../utils/log';
 import { callMain, FAILURE_STYLE, readList, settleEach } from './serviceHelpers';
 
 /** Loads one league's log. */
@@ -12,6 +13,6 @@ export async function getLeagueLog(leagueId: string): Promise<void> {
 export async function getAllLeagueLogs(): Promise<void> {
   const leagueIds = getStore().getState().get('leagueState').get('leaguesByID').keySeq().toArray();
   await settleEach(leagueIds, getLeagueLog, (id, error) => {
-    console.log(`%cFailed to get log for league ${id}`, FAILURE_STYLE, { error });
+    log.warn(`%cFailed to get log for league ${id}`, FAILURE_STYLE, { error });
   });
 }

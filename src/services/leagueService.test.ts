@@ -3,6 +3,7 @@ import { createAppStore, getStore, setStore } from '../store';
 import { getLeaguesSuccess } from '../store/leagueState';
 import { getAllLeagueLogs, getLeagueLog } from './leagueLogService';
 import { getLeagues } from './leagueService';
+import { recordLogs } from '../utils/log';
 import { setUpRecordingBackend, wrap } from './testing/recordingBackend';
 
 const backend = setUpRecordingBackend({ eachTest: () => setStore(createAppStore()) });
@@ -95,16 +96,16 @@ describe('league logs', () => {
         ? { status: 'false', error_description: 'No log' }
         : wrap('teams', 'team', [row('t' + content?.league_id, '1')]),
     );
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = recordLogs();
     try {
       await expect(getAllLeagueLogs()).resolves.toBeUndefined();
       expect(backend.calls.map((c) => c.action_content?.league_id).sort()).toEqual(['1', '2', '3']);
       expect([...logs().keys()].sort()).toEqual(['1', '3']);
-      expect(log.mock.calls).toEqual([
+      expect(log.calls()).toEqual([
         ['%cFailed to get log for league 2', 'background-color: #ffd633', { error: 'No log' }],
       ]);
     } finally {
-      log.mockRestore();
+      log.restore();
     }
   });
 

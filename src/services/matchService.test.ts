@@ -13,6 +13,7 @@ import {
   getPredictionMade,
   postComment,
 } from './matchService';
+import { recordLogs } from '../utils/log';
 import { setUpRecordingBackend, wrap } from './testing/recordingBackend';
 
 const backend = setUpRecordingBackend({ eachTest: () => setStore(createAppStore()) });
@@ -51,16 +52,17 @@ describe('league matches', () => {
         ? { httpStatus: 502 }
         : wrap('matches', 'match', [match(`${content?.league_id}-1`), match(`${content?.league_id}-2`)]),
     );
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = recordLogs();
     try {
       await expect(getAllLeagueMatches()).resolves.toBeUndefined();
       expect([...matchState().get('matchesByID').keys()].sort()).toEqual(['A-1', 'A-2', 'C-1', 'C-2']);
-      expect(log).toHaveBeenCalledTimes(1);
-      const [text, style, detail] = log.mock.calls[0];
+      expect(log.calls()).toHaveLength(1);
+      const [text, style, detail] = log.calls()[0];
       expect([text, style]).toEqual(['%cFailed to get matches for league B', 'background-color: #ffd633']);
-      expect((detail as { error: { response: { status: number } } }).error.response.status).toBe(502);
+      // The error record reaches the log as its name and message only, never with its request.
+      expect(detail).toEqual({ error: { name: 'AxiosError', message: 'Request failed with status code 502' } });
     } finally {
-      log.mockRestore();
+      log.restore();
     }
   });
 });

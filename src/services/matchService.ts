@@ -10,6 +10,7 @@ import {
   getMatchStatsSuccess,
 } from '../store/matchState';
 import { getSessionId } from '../store/userState';
+import { log } from '../utils/log';
 import { callMain, FAILURE_STYLE, readList, settleEach } from './serviceHelpers';
 
 function currentSessionId(sessionId: string | undefined): string {
@@ -28,7 +29,7 @@ export async function getLeagueMatches(leagueID: string): Promise<void> {
 export async function getAllLeagueMatches(): Promise<void> {
   const leagueIds = getStore().getState().get('leagueState').get('leaguesByID').keySeq().toArray();
   await settleEach(leagueIds, getLeagueMatches, (id, error) => {
-    console.log(`%cFailed to get matches for league ${id}`, FAILURE_STYLE, { error });
+    log.warn(`%cFailed to get matches for league ${id}`, FAILURE_STYLE, { error });
   });
 }
 

@@ -3,6 +3,7 @@ import { createAppStore, getStore, setStore } from '../store';
 import { getPlayerSeasonalStatsSuccess } from '../store/statsState';
 import { getLeagueTeamsSuccess, getTeamPlayersSuccess } from '../store/teamState';
 import { getAllHTFCPlayersSeasonalStats, getPlayerCareerStats, getPlayerSeasonalStats } from './statsService';
+import { recordLogs } from '../utils/log';
 import { setUpRecordingBackend, wrap } from './testing/recordingBackend';
 
 const backend = setUpRecordingBackend({ eachTest: () => setStore(createAppStore()) });
@@ -52,13 +53,13 @@ describe('all club players', () => {
     });
     const dispatches: number[] = [];
     const unsubscribe = getStore().subscribe(() => dispatches.push(1));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = recordLogs();
     let logged: unknown[][] = [];
     try {
       await expect(getAllHTFCPlayersSeasonalStats()).resolves.toBeUndefined();
     } finally {
-      logged = log.mock.calls.map((call) => call.slice(0, 2));
-      log.mockRestore();
+      logged = log.calls().map((call) => call.slice(0, 2));
+      log.restore();
       unsubscribe();
     }
     expect(backend.calls.map((c) => c.action_content?.player_id).sort()).toEqual(['empty', 'fails', 'ok']);

@@ -10,6 +10,7 @@ import {
 } from '../store/statsState';
 import { toRecord } from '../store/referenceData';
 import { getHTFCPlayersByID } from '../store/teamState';
+import { log } from '../utils/log';
 import { callMain, FAILURE_STYLE, readRecord, settleEach } from './serviceHelpers';
 
 async function fetchSeasonalStats(playerID: string): Promise<Record<string, unknown>> {
@@ -37,7 +38,7 @@ export async function getAllHTFCPlayersSeasonalStats(): Promise<void> {
   const store = getStore();
   const playerIds = getHTFCPlayersByID(store.getState().get('teamState')).keySeq().toArray();
   const records = await settleEach(playerIds, fetchSeasonalStats, (id, error) => {
-    console.log(`%cFailed to get player #${id} seasonal stats!`, FAILURE_STYLE, error);
+    log.warn(`%cFailed to get player #${id} seasonal stats!`, FAILURE_STYLE, error);
   });
   const loaded = new Map<string, PlayerStats>();
   records.forEach((raw, index) => {

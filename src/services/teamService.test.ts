@@ -3,6 +3,7 @@ import { createAppStore, getStore, setStore } from '../store';
 import { getLeaguesSuccess } from '../store/leagueState';
 import { getLeagueTeamsSuccess, getTeamPlayersSuccess } from '../store/teamState';
 import { getAllHTFCPlayers, getAllLeagueTeams, getLeagueTeams, getTeamPlayers } from './teamService';
+import { recordLogs } from '../utils/log';
 import { setUpRecordingBackend, wrap } from './testing/recordingBackend';
 
 const backend = setUpRecordingBackend({ eachTest: () => setStore(createAppStore()) });
@@ -15,10 +16,6 @@ const team = (id: string, club = '0') => ({
   htfc_team: club,
 });
 const player = (id: string) => ({ player_id: id, displayName: `Player ${id}` });
-
-function silenceLog() {
-  return jest.spyOn(console, 'log').mockImplementation(() => undefined);
-}
 
 describe('teams', () => {
   it('sends htfc_team as the number 0 and stores one team sent as a single object', async () => {
@@ -38,16 +35,16 @@ describe('teams', () => {
         ? { status: 'false', error_description: 'Nope' }
         : wrap('teams', 'team', [team('a1'), team('a2')]),
     );
-    const log = silenceLog();
+    const log = recordLogs();
     try {
       await expect(getAllLeagueTeams()).resolves.toBeUndefined();
-      expect(log.mock.calls).toEqual([
+      expect(log.calls()).toEqual([
         ['%cFailed to get teams for league B', 'background-color: #ffd633', { error: 'Nope' }],
       ]);
       expect([...teamState().get('teamsByLeagueID').get('A')!.keys()]).toEqual(['a1', 'a2']);
       expect([...teamState().get('teamsByLeagueID').get('B')!.keys()]).toEqual(['old']);
     } finally {
-      log.mockRestore();
+      log.restore();
     }
   });
 });
@@ -76,13 +73,13 @@ describe('squads', () => {
     });
     const seen: string[] = [];
     const unsubscribe = getStore().subscribe(() => seen.push('dispatch'));
-    const log = silenceLog();
+    const log = recordLogs();
     let logged: unknown[][];
     try {
       await getAllHTFCPlayers();
     } finally {
-      logged = log.mock.calls.map((call) => call.slice(0, 2));
-      log.mockRestore();
+      logged = log.calls().map((call) => call.slice(0, 2));
+      log.restore();
       unsubscribe();
     }
     expect(backend.calls.map((c) => c.action_content?.team_id).sort()).toEqual(['empty', 'fails', 'ok']);

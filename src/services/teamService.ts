@@ -9,6 +9,7 @@ import {
   toSquad,
   type Squad,
 } from '../store/teamState';
+import { log } from '../utils/log';
 import { callMain, FAILURE_STYLE, readList, settleEach } from './serviceHelpers';
 
 /** Loads one league's teams; they replace that league's stored teams. */
@@ -24,7 +25,7 @@ export async function getAllLeagueTeams(htfc_team = 0): Promise<void> {
     leagueIds,
     (id) => getLeagueTeams(id, htfc_team),
     (id, error) => {
-      console.log(`%cFailed to get teams for league ${id}`, FAILURE_STYLE, { error });
+      log.warn(`%cFailed to get teams for league ${id}`, FAILURE_STYLE, { error });
     },
   );
 }
@@ -48,7 +49,7 @@ export async function getAllHTFCPlayers(): Promise<void> {
   const store = getStore();
   const teamIds = getHTFCTeamsByID(store.getState().get('teamState')).keySeq().toArray();
   const squads = await settleEach(teamIds, fetchSquad, (id, error) => {
-    console.log(`%cFailed to get team #${id} players!`, FAILURE_STYLE, error);
+    log.warn(`%cFailed to get team #${id} players!`, FAILURE_STYLE, error);
   });
   const loaded = OrderedMap<string, Squad>().withMutations((map) => {
     squads.forEach((squad, index) => {

@@ -2,6 +2,7 @@ import { progressPercent } from '../platform/downloads/progress';
 import { createFakeDownloads } from '../platform/downloads/fake';
 import { pauseDownloads } from '../store/videoState';
 import { recordingStore } from './testing/storeSpy';
+import { recordLogs } from '../utils/log';
 import { PROGRESS_REPORT_MS, downloadVideo, keptVideoUrl, videoFileName } from './videoDownloads';
 
 jest.mock('../platform/downloads', () => {
@@ -18,14 +19,14 @@ const entryOf = (store: ReturnType<typeof recordingStore>, id: string) =>
 const progressActions = (store: ReturnType<typeof recordingStore>) =>
   store.actions.map((a) => [a.type, a.payload?.progress ?? null]);
 
-let warn: jest.SpyInstance;
+let logs: ReturnType<typeof recordLogs>;
 beforeEach(() => {
   jest.useFakeTimers();
   fake.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  logs = recordLogs();
 });
 afterEach(() => {
-  warn.mockRestore();
+  logs.restore();
   jest.useRealTimers();
 });
 
@@ -119,7 +120,11 @@ describe('downloadVideo', () => {
     fake.fail(PATH_5, error);
     await expect(done).rejects.toBe(error);
     expect(entryOf(store, '5')).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('The video download failed:', 'connection lost');
+    expect(logs.lines).toContainEqual({
+      level: 'warn',
+      message: 'The video download failed:',
+      details: ['connection lost'],
+    });
     const count = store.actions.length;
     jest.advanceTimersByTime(PROGRESS_REPORT_MS * 2);
     expect(store.actions).toHaveLength(count);

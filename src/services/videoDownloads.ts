@@ -2,6 +2,7 @@ import { downloads } from '../platform/downloads';
 import { progressPercent } from '../platform/downloads/progress';
 import { getStore } from '../store';
 import { downloadDone, downloadFailed, downloadProgress } from '../store/videoState';
+import { log } from '../utils/log';
 
 /** The store hears of a running transfer at most this often; only `onProgress` follows every notice. */
 export const PROGRESS_REPORT_MS = 3000;
@@ -88,7 +89,7 @@ export function downloadVideo({ url, id, fileExtension, onProgress }: DownloadVi
       },
       (error: unknown) => {
         // The message only: a link in the error could carry a signed query.
-        console.warn('The video download failed:', error instanceof Error ? error.message : 'unknown error');
+        log.warn('The video download failed:', error instanceof Error ? error.message : 'unknown error');
         dispatch(downloadFailed({ id }));
         end();
         throw error;

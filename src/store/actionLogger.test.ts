@@ -1,12 +1,22 @@
+import { consoleLogSink, setLogSink } from '../utils/log';
 import { createActionLogger } from './actionLogger';
 import { fetchUserFailure, loginSuccess, registerSuccess, updatePaymentInfoRequest } from './userState';
 
+/** Runs one action through the middleware and returns what reached the console. */
 function runThrough(development: boolean, action: object) {
-  const lines: string[] = [];
-  const log = (...parts: unknown[]) => lines.push(JSON.stringify(parts));
+  const printed: string[] = [];
+  const debug = jest.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => {
+    printed.push(JSON.stringify(parts));
+  });
+  setLogSink(consoleLogSink());
   const passed: unknown[] = [];
-  createActionLogger({ development, log })({} as never)((a: unknown) => passed.push(a))(action);
-  return { lines: lines.join('\n'), passed };
+  try {
+    createActionLogger({ development })({} as never)((a: unknown) => passed.push(a))(action);
+  } finally {
+    setLogSink(null);
+    debug.mockRestore();
+  }
+  return { lines: printed.join('\n'), passed };
 }
 
 describe('the second middleware', () => {

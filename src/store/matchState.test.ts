@@ -21,6 +21,7 @@ import MatchStateReducer, {
 } from './matchState';
 import { getTeamPlayersSuccess } from './teamState';
 import { LOG_OUT } from './userState';
+import { recordLogs } from '../utils/log';
 
 const match = (id: string, league: string, fields: Record<string, string> = {}) => ({
   match_id: id,
@@ -156,7 +157,7 @@ describe('comments', () => {
   });
 
   it('log-out empties every match’s comments and keeps matches and commentary', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = recordLogs();
     const filled = [
       getLeagueMatchesSuccess('A', [match('1', 'A')]),
       getMatchCommentarySuccess('1', [event('1')]),
@@ -167,8 +168,8 @@ describe('comments', () => {
     expect(after.get('commentsByMatchID').size).toBe(0);
     expect(after.get('matchesByID')).toBe(filled.get('matchesByID'));
     expect(after.get('commentaryByMatchID')).toBe(filled.get('commentaryByMatchID'));
-    expect(log).toHaveBeenCalledWith('CLEARING COMMENTS ON LOG OUT');
-    log.mockRestore();
+    log.restore();
+    expect(log.calls()).toEqual([['CLEARING COMMENTS ON LOG OUT']]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { List, Map, OrderedMap, Record, type RecordOf } from 'immutable';
 import { now } from '../utils/clock';
+import { log } from '../utils/log';
 import { registerRecord } from './records';
 import {
   formatBackendDate,
@@ -317,7 +318,7 @@ export default function MatchStateReducer(state: MatchStateType = initialState, 
       );
     }
     case LOG_OUT:
-      console.log('CLEARING COMMENTS ON LOG OUT');
+      log.debug('CLEARING COMMENTS ON LOG OUT');
       return state.set('commentsByMatchID', OrderedMap());
     default:
       return state;

@@ -1,5 +1,6 @@
 // Helpers shared by the club reference-data slices (leagues, logs, matches, teams, statistics).
 import { fromJS, isImmutable, type Record as ImmutableRecord, type RecordOf } from 'immutable';
+import { log } from '../utils/log';
 
 /** A backend value: a text as a rule, absent when the backend left it out. */
 export type Text = string | undefined;
@@ -100,6 +101,6 @@ export function memoByIdentity<K extends object, V>(compute: (key: K) => V): (ke
 }
 
 /** Diagnostic lines that only development builds write. */
-export function debugLog(...args: unknown[]): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.debug(...args);
+export function debugLog(message: string, ...details: unknown[]): void {
+  log.debug(message, ...details);
 }

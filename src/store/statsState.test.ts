@@ -13,14 +13,15 @@ import StatsStateReducer, {
 import { getLeaguesSuccess } from './leagueState';
 import { getLeagueTeamsSuccess, getTeamPlayersSuccess } from './teamState';
 import { camelToUpperCase } from '../utils';
+import { recordLogs } from '../utils/log';
 
 type Stats = Record<string, unknown>;
 
 let store: AppStore;
-let debug: jest.SpyInstance;
+let debug: ReturnType<typeof recordLogs>;
 
 beforeEach(() => {
-  debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  debug = recordLogs();
   store = createAppStore();
   store.dispatch(
     getLeagueTeamsSuccess('L1', [
@@ -45,7 +46,7 @@ beforeEach(() => {
   store.dispatch(getTeamPlayersSuccess('rival', [{ player_id: 'r1', displayName: 'Rival' }]));
 });
 
-afterEach(() => debug.mockRestore());
+afterEach(() => debug.restore());
 
 const record = (season: unknown, league: string, stats: Stats) => ({
   season,
@@ -90,7 +91,7 @@ describe('persons', () => {
 
     const sums = getAggregatedSeasonalStatsByPlayer(store.getState()).get('Sipho')!.get('stats').get('2024')!.toJS();
     expect(sums).toEqual({ assistsTotal: 1, goalsTotal: 7, tackles: 2 });
-    expect(debug).toHaveBeenCalledWith('getSeasonalStatsByPlayer.groupBy.stats', expect.any(Array));
+    expect(debug.calls()).toContainEqual(['getSeasonalStatsByPlayer.groupBy.stats', expect.any(Array)]);
   });
 
   it('of two records in the same league only the first in the players’ order counts', () => {

@@ -116,6 +116,8 @@ export function consoleLogSink(): LogSink {
 /** For tests: records every line written while it is set. */
 export function recordLogs(level: LogLevel = 'debug'): {
   lines: { level: LogLevel; message: string; details: unknown[] }[];
+  /** Each line as the arguments a console call would have had: the message, then the details. */
+  calls: () => unknown[][];
   restore: () => void;
 } {
   const previous = { sink, threshold };
@@ -123,6 +125,7 @@ export function recordLogs(level: LogLevel = 'debug'): {
   setLogSink((lineLevel, message, details) => lines.push({ level: lineLevel, message, details }), level);
   return {
     lines,
+    calls: () => lines.map((line) => [line.message, ...line.details]),
     restore: () => setLogSink(previous.sink, previous.threshold),
   };
 }

@@ -5,6 +5,7 @@ import { Icon, Text, theme, ThemeProvider } from '@/components';
 import config from '@/config';
 import { device } from '@/platform/device';
 import { openURL } from '@/platform/links';
+import { log } from '@/utils/log';
 
 /** The part of the drawer's navigation the menu uses. */
 export interface DrawerMenuNavigation {
@@ -88,7 +89,7 @@ export const DrawerMenu = memo(function DrawerMenu({
       navigation.navigate(item.route);
     } else if (item.link) {
       // Nothing waits for the browser or the dialler.
-      openURL(item.link).catch(() => console.warn(`Could not open the ${item.title} link`));
+      openURL(item.link).catch(() => log.warn(`Could not open the ${item.title} link`));
     }
   };
 

@@ -10,6 +10,7 @@ import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { appStateListenerCount, resetAppState } from '@/platform/appState/fake';
 import { fireLink, listenerCount, opened, resetLinks, setInitialURL } from '@/platform/links/fake';
 import { isLoggedIn, logOut } from '@/store/userState';
+import { recordLogs } from '@/utils/log';
 import { SplashView } from './Splash';
 import { resetAppStateMemory } from './startup';
 import {
@@ -46,7 +47,9 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-let warnings: unknown[][];
+let logs: ReturnType<typeof recordLogs>;
+const warnings = () =>
+  logs.lines.filter((line) => line.level === 'warn').map((line) => [line.message, ...line.details]);
 
 beforeEach(() => {
   backend.reset();
@@ -55,8 +58,7 @@ beforeEach(() => {
   resetAppState();
   resetLinks();
   resetAppStateMemory();
-  warnings = [];
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void warnings.push(args));
+  logs = recordLogs();
   // Only timers are held back; loopback I/O and animation frames run as they come.
   jest.useFakeTimers({
     doNotFake: [
@@ -73,6 +75,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  logs.restore();
   jest.restoreAllMocks();
 });
 
@@ -177,7 +180,7 @@ describe('Splash start-up', () => {
       store.dispatch(logOut());
     });
     expect(activePath()).toEqual(['Auth', 'Auth']);
-    expect(warnings.map((args) => args[0])).toEqual(
+    expect(warnings().map((args) => args[0])).toEqual(
       expect.arrayContaining(['Start-up: loading the leagues failed', 'Start-up: loading the news failed']),
     );
   });
@@ -204,8 +207,8 @@ describe('Splash start-up', () => {
     expect(isLoggedIn(store.getState())).toBe(signedIn);
     expect(listenerCount()).toBe(1);
     // Failures are logged without the request behind them, so never with the session id.
-    expect(warnings.length).toBeGreaterThan(0);
-    expect(JSON.stringify(warnings)).not.toContain(SESSION_ID);
+    expect(warnings().length).toBeGreaterThan(0);
+    expect(JSON.stringify(warnings())).not.toContain(SESSION_ID);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { answerCarrierName, carrierReads, resetCarrier } from '@/platform/carrie
 import { resetLinks } from '@/platform/links/fake';
 import { setOSForTests, type OS } from '@/platform/os';
 import { isLoggedIn, loginSuccess, logOut, setAppleUser } from '@/store/userState';
+import { recordLogs } from '@/utils/log';
 import {
   checkAppleCredential,
   PROGRESS,
@@ -41,7 +42,9 @@ jest.mock('@/platform/network', () => {
 });
 
 let backend: StartupBackend;
-let warnings: unknown[][];
+let logs: ReturnType<typeof recordLogs>;
+const warnings = () =>
+  logs.lines.filter((line) => line.level === 'warn').map((line) => [line.message, ...line.details]);
 
 beforeAll(async () => {
   backend = await startStartupBackend();
@@ -58,12 +61,11 @@ beforeEach(() => {
   resetLinks();
   resetAppStateMemory();
   setOSForTests(undefined);
-  warnings = [];
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void warnings.push(args));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = recordLogs();
 });
 afterEach(() => {
   setOSForTests(undefined);
+  logs.restore();
   jest.restoreAllMocks();
 });
 
@@ -186,11 +188,15 @@ describe('validateSession', () => {
         { kind: 'userProperty', name: 'carrier', value: 'Telvoro Mobile' },
       ]),
     );
-    expect(warnings).toContainEqual(['User carrier loaded', 'Telvoro Mobile']);
+    expect(warnings()).toContainEqual(['User carrier loaded', 'Telvoro Mobile']);
   });
 
   it.each([
-    ['a failed read is a warning', new Error('no telephony'), [['Could not get carrier name', 'Error: no telephony']]],
+    [
+      'a failed read is a warning',
+      new Error('no telephony'),
+      [['Could not get carrier name', 'unknown: no telephony']],
+    ],
     ['no carrier (no SIM, iOS 16 and later, a browser) sets and logs nothing', null, []],
   ])('carrier name: %s', async (_name, answer, expected) => {
     startupStore({ signedIn: true });
@@ -199,7 +205,7 @@ describe('validateSession', () => {
     await settleIO();
     expect(carrierReads.count).toBe(1);
     expect(analyticsCalls.filter((call) => call.kind === 'userProperty')).toEqual([]);
-    expect(warnings).toEqual(expected);
+    expect(warnings()).toEqual(expected);
   });
 
   it('drops a reply that comes back after a log-out and another sign-in', async () => {
@@ -243,7 +249,7 @@ describe('checkAppleCredential', () => {
     answerCredentialState(new Error('simulator'));
     await checkAppleCredential();
     expect(isLoggedIn(store.getState())).toBe(true);
-    expect(warnings).toEqual([['Could not check the Apple credential', 'Error: simulator']]);
+    expect(warnings()).toEqual([['Could not check the Apple credential', 'unknown: simulator']]);
   });
 
   it('asks nothing for an e-mail supporter who signs in after an Apple supporter signed out', async () => {

@@ -2,6 +2,7 @@
 // A supporter is never stuck here: every step's failure is logged and the sequence goes on, so app links,
 // the sign-in watcher and the app-state handler are always installed and the app always leaves Splash.
 import { configureApi, configureOauthApi, type ApiResponse } from '@/api/apiClients';
+import { describeFailure } from '@/api/failure';
 import { configureMockApi } from '@/api/mockApiClient';
 import config from '@/config';
 import { analytics, crashReporter } from '@/platform/analytics';
@@ -24,6 +25,7 @@ import { fetchNews, fetchNewsSuccess } from '@/store/newsState';
 import { registerNetworkListener } from '@/store/settingsState';
 import { configureUserState, getSessionId, isLoggedIn, logOut, setUserId } from '@/store/userState';
 import { pauseDownloads } from '@/store/videoState';
+import { log } from '@/utils/log';
 
 /** What each finished step adds to the ring; the amounts add up to 100. */
 export const PROGRESS = {
@@ -54,21 +56,8 @@ export interface StartupOptions {
 
 const ignore = () => undefined;
 
-/**
- * A failure as a log line may carry it: the backend's own text, or an error's name and message.
- * Never the error record itself, whose request config holds the body with the session id.
- */
-export function describeFailure(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
-  if (failure && typeof failure === 'object' && typeof (failure as { message?: unknown }).message === 'string') {
-    return (failure as { message: string }).message;
-  }
-  return 'unknown failure';
-}
-
 function warn(what: string, failure: unknown): void {
-  console.warn(`Start-up: ${what} failed`, describeFailure(failure));
+  log.warn(`Start-up: ${what} failed`, describeFailure(failure));
 }
 
 /** Runs a step that must not stop the sequence. */
@@ -204,9 +193,9 @@ function readCarrierName(): void {
       // No SIM, an iPhone on iOS 16 or later, a browser: nothing to report.
       if (!name) return;
       analytics.setUserProperty('carrier', name).catch(ignore);
-      console.warn('User carrier loaded', name);
+      log.warn('User carrier loaded', name);
     },
-    (failure: unknown) => console.warn('Could not get carrier name', describeFailure(failure)),
+    (failure: unknown) => log.warn('Could not get carrier name', describeFailure(failure)),
   );
 }
 
@@ -230,7 +219,7 @@ export async function validateSession(): Promise<boolean> {
       store.dispatch(logOut());
       return false;
     }
-    console.warn('Could not validate the session; staying signed in', describeFailure(failure));
+    log.warn('Could not validate the session; staying signed in', describeFailure(failure));
     return true;
   }
   if (stale()) return isLoggedIn(store.getState());
@@ -254,7 +243,7 @@ export async function checkAppleCredential(): Promise<void> {
     const state = await appleAuth.getCredentialState(appleUser);
     if (state !== 'authorized' && getSessionId(store.getState()) === sessionId) store.dispatch(logOut());
   } catch (failure) {
-    console.warn('Could not check the Apple credential', describeFailure(failure));
+    log.warn('Could not check the Apple credential', describeFailure(failure));
   }
 }
 

@@ -17,6 +17,7 @@ import {
 import { icons, type IconName } from '@/assets/icons';
 import { Icon, NavigationService, theme } from '@/components';
 import config from '@/config';
+import { log } from '@/utils/log';
 import { ActionMenu, type ActionMenuHandle, type ActionMenuItem } from './ActionMenu';
 
 const { colors, sizes } = theme;
@@ -167,7 +168,7 @@ function TabBarView({ state, navigation, insets, shown }: BottomTabBarProps & { 
       // The router builds the shop's address itself (with the session id), so it is never logged here.
       onPress: () =>
         Promise.resolve(NavigationService.handleDeeplinkInternal(`https://${config.clubShopHost}/shop`)).catch(() =>
-          console.warn('Could not open the club shop'),
+          log.warn('Could not open the club shop'),
         ),
     },
     {

@@ -13,4 +13,4 @@ export {
   favouritePlayerOptions,
 } from './routeScreens';
 export { EMAIL_PATTERN, isValidEmail, MOBILE_NUMBER_MESSAGE, failsMobileRule, isLongEnoughMobile } from './validation';
-export { failureText } from './failureText';
+export { failureText } from '@/api/failure';

@@ -1,6 +1,7 @@
 // Saving one profile choice (jersey name or number, favourite player) as a backend user field.
+import { describeFailure } from '@/api/failure';
 import { updateUserField } from '@/services/userService';
-import { warnFailure } from './failureText';
+import { log } from '@/utils/log';
 
 /**
  * Sends the field and then lets the store take the value. Signed in, the store takes it only when the
@@ -20,7 +21,7 @@ export function saveChoice(
     .then(
       () => store(),
       (failure: unknown) => {
-        warnFailure(`Could not save the ${what}:`, failure);
+        log.warn(`Could not save the ${what}:`, describeFailure(failure));
         if (sessionId === '') store();
       },
     );

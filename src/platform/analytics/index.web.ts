@@ -1,10 +1,11 @@
 // Web: no analytics service either; in development builds each call is written to the console, in release builds dropped.
+import { log as logLine } from '../../utils/log';
 import type { Analytics, CrashReporter, EventParams } from './types';
 
 function log(what: string, detail?: string | EventParams): Promise<void> {
   if (__DEV__) {
-    if (detail === undefined) console.info(`[analytics] ${what}`);
-    else console.info(`[analytics] ${what}`, detail);
+    if (detail === undefined) logLine.info(`[analytics] ${what}`);
+    else logLine.info(`[analytics] ${what}`, detail);
   }
   return Promise.resolve();
 }

@@ -1,10 +1,11 @@
 // Phones: the system's orientation lock through expo-screen-orientation.
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { OrientationLock } from './types';
+import { log } from '../../utils/log';
 
 function lock(orientation: ScreenOrientation.OrientationLock): Promise<void> {
   return ScreenOrientation.lockAsync(orientation).catch((error: unknown) => {
-    console.warn('Could not lock the screen orientation', error);
+    log.warn('Could not lock the screen orientation', error);
   });
 }
 

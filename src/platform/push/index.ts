@@ -2,6 +2,7 @@
 import { AppState } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import { getOS } from '../os';
+import { log } from '../../utils/log';
 import {
   FetchResult,
   type LocalNotificationRecord,
@@ -105,7 +106,7 @@ const service = {
       if (launch) onNotification(toEvent(launch.notification, { foreground: false, userInteraction: true }));
     }
     register(configuration).catch((error: unknown) => {
-      console.warn('Push registration failed', error instanceof Error ? error.message : String(error));
+      log.warn('Push registration failed', error instanceof Error ? error.message : String(error));
     });
   },
   localNotification(record: LocalNotificationRecord) {
@@ -122,7 +123,7 @@ const service = {
       },
       trigger: getOS() === 'android' ? { channelId: ANDROID_CHANNEL } : null,
     }).catch((error: unknown) => {
-      console.warn('Local notification failed', error instanceof Error ? error.message : String(error));
+      log.warn('Local notification failed', error instanceof Error ? error.message : String(error));
     });
   },
   setApplicationIconBadgeNumber(count) {

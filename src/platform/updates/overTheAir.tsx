@@ -2,6 +2,7 @@
 // service, show the dialog, then download and restart at once. Any failure leaves the running scripts.
 import React, { useEffect, type ComponentType } from 'react';
 import type { AppStateName, AppStateSource, UpdateDialog, UpdateOutcome, UpdateService } from './types';
+import { log } from '../../utils/log';
 
 export function createUpdateCheck(service: UpdateService, confirm: UpdateDialog): () => Promise<UpdateOutcome> {
   let running: Promise<UpdateOutcome> | undefined;
@@ -14,7 +15,7 @@ export function createUpdateCheck(service: UpdateService, confirm: UpdateDialog)
       await service.reload();
       return 'installed';
     } catch (error) {
-      console.warn('Update check failed; the running scripts stay', error instanceof Error ? error.message : error);
+      log.warn('Update check failed; the running scripts stay', error instanceof Error ? error.message : error);
       return 'failed';
     } finally {
       running = undefined;

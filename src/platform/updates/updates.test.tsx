@@ -4,6 +4,7 @@ import path from 'node:path';
 import React from 'react';
 import { Text } from 'react-native';
 import { alerts, pressAlertButton, resetAlerts } from '@/platform/alert/fake';
+import { recordLogs } from '@/utils/log';
 
 const mockUpdates = {
   __esModule: true,
@@ -53,11 +54,14 @@ describe('over-the-air updates on phones', () => {
   });
 
   it('a bundle whose signature does not verify leaves the running bundle in place', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = recordLogs();
     mockUpdates.fetchUpdateAsync.mockRejectedValue(new Error('Code signature verification failed: invalid signature'));
     await expect(checkAnswering('Install')).resolves.toBe('failed');
     expect(mockUpdates.reloadAsync).not.toHaveBeenCalled();
-    warn.mockRestore();
+    logs.restore();
+    expect(logs.lines.map((line) => [line.level, line.message])).toEqual([
+      ['warn', 'Update check failed; the running scripts stay'],
+    ]);
   });
 
   it('a download that is not new installs nothing', async () => {

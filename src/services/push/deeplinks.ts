@@ -1,6 +1,8 @@
 // Incoming app links (the "htfc" scheme, declared in app.json) reach the app-link router.
 import { addLinkListener, canOpenURL, type LinkEvent } from '../../platform/links';
 import { handleDeeplinkInternal } from '../deeplinkRouter';
+import { describeFailure } from '../../api/failure';
+import { log } from '../../utils/log';
 
 export function handleDeeplink({ url }: LinkEvent): void {
   canOpenURL(url)
@@ -9,7 +11,7 @@ export function handleDeeplink({ url }: LinkEvent): void {
       return undefined;
     })
     .catch((error: unknown) => {
-      console.warn('Could not open the app link', error instanceof Error ? error.message : String(error));
+      log.warn('Could not open the app link', describeFailure(error));
     });
 }
 

@@ -6,6 +6,7 @@ import * as push from '../../platform/push/fake';
 import { FetchResult, type PushNotificationEvent } from '../../platform/push/types';
 import { fetchNotificationsSuccess, setReadSuccess } from '../../store/notificationState';
 import { logOut } from '../../store/userState';
+import { recordLogs } from '../../utils/log';
 import { navigate } from '../NavigationService';
 import { setUpRecordingBackend } from '../testing/recordingBackend';
 import { recordingStore, signedInState } from '../testing/storeSpy';
@@ -29,7 +30,6 @@ beforeEach(() => {
   push.resetPush();
   alerts.resetAlerts();
   hasHms.resetHasHms();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setOSForTests(undefined);
@@ -302,6 +302,7 @@ describe('the badge', () => {
 
   it('follows the unread count and is set only when it changes', async () => {
     const store = await configuredOn('ios');
+    const logs = recordLogs();
 
     store.dispatch(fetchNotificationsSuccess({ notification: [unread('1'), unread('2')] }));
     store.dispatch({ type: 'Unrelated/ACTION' });
@@ -311,7 +312,8 @@ describe('the badge', () => {
     store.dispatch(fetchNotificationsSuccess({ notification: unread('3') }));
 
     expect(push.recorded.badgeNumbers).toEqual([2, 1, 0, 1]);
-    expect(console.log).toHaveBeenCalledWith('unreadNotificationCount', 2);
+    logs.restore();
+    expect(logs.lines).toContainEqual({ level: 'debug', message: 'unreadNotificationCount', details: [2] });
   });
 
   it('goes to 0 when the user logs out', async () => {

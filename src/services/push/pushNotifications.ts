@@ -1,6 +1,7 @@
 // Push set-up: registration, what each platform does with an arriving or tapped notification, the
 // re-posted local notifications of iOS, and the app badge that follows the unread notifications.
 import config from '../../config';
+import { describeFailure } from '../../api/failure';
 import { alert } from '../../platform/alert';
 import { isGMSAvailable } from '../../platform/hasHms';
 import { getOS } from '../../platform/os';
@@ -17,11 +18,12 @@ import { getUnreadNotificationCount } from '../../store/notificationState';
 import { getSessionId, setDeviceToken } from '../../store/userState';
 import { handleDeeplinkInternal } from '../deeplinkRouter';
 import { updateUserFields } from '../userService';
+import { log } from '../../utils/log';
 
 /** Routes a notification's link; a failed reload before the screen is only logged. */
 function route(link: string): void {
   Promise.resolve(handleDeeplinkInternal(link)).catch((error: unknown) => {
-    console.warn('Could not open the notification link', error instanceof Error ? error.message : String(error));
+    log.warn('Could not open the notification link', describeFailure(error));
   });
 }
 
@@ -118,7 +120,7 @@ export function startBadgeWatcher(store: AppStore): () => void {
   return store.subscribe(() => {
     const unread = getUnreadNotificationCount(store.getState().get('notificationState'));
     if (unread === count) return;
-    console.log('unreadNotificationCount', unread);
+    log.debug('unreadNotificationCount', unread);
     push.setApplicationIconBadgeNumber(unread);
     count = unread;
   });

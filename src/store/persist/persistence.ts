@@ -2,6 +2,7 @@ import { Map } from 'immutable';
 import { createPersistoid, persistStore, PERSIST, REHYDRATE, type Persistoid } from 'redux-persist';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import type { SecureStore } from '../../platform/secureStore/types';
+import { log as logLine } from '../../utils/log';
 import type { AppAction, RootState } from '../types';
 import { migrateLoadedState, type LoadedState } from './migrations';
 import { deserialize, isUnreadable, serialize } from './serialize';
@@ -70,7 +71,7 @@ function reasonOf(error: unknown): string {
  * item, the session id apart in secure storage. Nothing touches the device before `start()`.
  */
 export function createPersistence(deps: PersistenceDeps) {
-  const log = deps.log ?? ((line: string) => console.warn(line));
+  const log = deps.log ?? ((line: string) => logLine.warn(line));
   const loadTimeoutMs = deps.loadTimeoutMs ?? LOAD_TIMEOUT_MS;
   let persistoid: Persistoid | null = null;
   // The session id as last known to be in secure storage; undefined while unknown.

@@ -2,6 +2,7 @@ import { is, List, Map, OrderedMap, OrderedSet, Record, Set } from 'immutable';
 import { createAppStore } from '../index';
 import { registerRecord } from '../records';
 import { deserialize, isUnreadable, serialize } from './serialize';
+import { recordLogs } from '../../utils/log';
 
 const SampleRecord = registerRecord(
   'SerializeSampleRecord',
@@ -46,9 +47,10 @@ describe('stored text of state values', () => {
 
   it('a record type this build does not know comes back as a map of its fields', () => {
     const text = JSON.stringify({ '~rec': 'NoSuchRecord', v: [['id', '1']] });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = recordLogs();
     expect(deserialize(text)).toEqual(Map({ id: '1' }));
-    warn.mockRestore();
+    logs.restore();
+    expect(logs.lines.map((line) => line.level)).toEqual(['warn']);
   });
 
   it.each(['{', '{"~map": 3}', '{"~list": {"a": 1}}', '{"~map": [[1]]}'])('%s is unreadable, not a throw', (text) => {

@@ -1,4 +1,5 @@
 import { isImmutable, List, Map, OrderedMap, OrderedSet, Record, Seq, Set } from 'immutable';
+import { log } from '../../utils/log';
 import { recordFactory, recordNameOf } from '../records';
 
 // Stored text is JSON in which every Immutable value is a one-member object whose key names its type.
@@ -134,7 +135,7 @@ const warned = new globalThis.Set<string>();
 function warnOnce(line: string): void {
   if (warned.has(line)) return;
   warned.add(line);
-  console.warn(line);
+  log.warn(line);
 }
 
 /** Immutable-aware JSON text of any state value. */

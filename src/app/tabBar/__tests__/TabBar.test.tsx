@@ -6,6 +6,7 @@ import type { TabName } from '@/app/navigation/types';
 import config from '@/config';
 import * as links from '@/platform/links/fake';
 import { opened, resetLinks } from '@/platform/links/fake';
+import { recordLogs } from '@/utils/log';
 import { resetTabBarSlideIn } from '..';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/app/navigation/__tests__/navigationServiceSpy'));
@@ -113,7 +114,7 @@ describe('centre menu', () => {
 
   it('a shop page that cannot open is reported without its address', async () => {
     await renderApp();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = recordLogs();
     const openSpy = jest
       .spyOn(links, 'openURL')
       .mockImplementation((url: string) => Promise.reject(new Error(`Unable to open URL: ${url}`)));
@@ -121,11 +122,11 @@ describe('centre menu', () => {
       openMenu();
       fireEvent.press(menuItem('Shop'));
       await act(async () => undefined);
-      expect(warn.mock.calls).toEqual([['Could not open the club shop']]);
+      expect(logs.lines).toEqual([{ level: 'warn', message: 'Could not open the club shop', details: [] }]);
       expect(activePath()).toEqual(['AppStack', 'Home', 'Home']);
     } finally {
       openSpy.mockRestore();
-      warn.mockRestore();
+      logs.restore();
     }
   });
 

@@ -25,7 +25,6 @@ beforeEach(() => {
   backends.reset();
   fakeProviders.reset();
   setOSForTests('android');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   for (const action of ['user_profile_object_edit', 'user_profile_edit', 'user_change_email', 'user_change_msisdn']) {
     backends.main.on(action, { status: 'true' });
   }

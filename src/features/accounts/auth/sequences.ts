@@ -1,6 +1,7 @@
 // Every sign-in sequence of the app: e-mail registration and log-in, password reset, and log-in and
 // registration through a provider. Each runs its checks, then its backend calls, and always ends the
 // busy state; a failure reaches the supporter through the screen's feedback dialog.
+import { failureText } from '@/api/failure';
 import type { OS } from '@/platform/os';
 import { analytics } from '@/platform/analytics';
 import {
@@ -13,7 +14,6 @@ import {
   updateUserFields,
   type SocialService,
 } from '@/services/userService';
-import { failureText } from '../failureText';
 import {
   checkLogIn,
   checkPasswordReset,

@@ -21,7 +21,6 @@ afterAll(() => backends.close());
 beforeEach(() => {
   backends.reset();
   backends.main.on('user_profile_edit', { status: 'true' });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.restoreAllMocks();

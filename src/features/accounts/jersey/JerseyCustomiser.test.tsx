@@ -24,7 +24,6 @@ beforeEach(() => {
     if (event === 'keyboardDidHide') keyboardHidden = listener;
     return { remove: jest.fn() };
   }) as never);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,9 @@
 // Signs in with Facebook, then asks the Graph API for the account's e-mail and hands both on.
 import React, { useRef, useState } from 'react';
+import { describeFailure } from '@/api/failure';
 import { theme } from '@/components';
 import { providerSignIn, type FacebookAccessToken } from '@/platform/socialSignIn';
-import { describeError } from './describeError';
+import { log } from '@/utils/log';
 import { SignInButton } from './SignInButton';
 import { useHasGMS } from './useHasGMS';
 
@@ -35,7 +36,7 @@ export function FacebookLoginButton({
         return;
       }
     } catch (error) {
-      console.log('fb Login fail with error: ', describeError(error));
+      log.warn('fb Login fail with error: ', describeFailure(error));
       setIsLoading(false);
       return;
     }
@@ -43,7 +44,7 @@ export function FacebookLoginButton({
     try {
       token = await providerSignIn.facebookCurrentAccessToken();
     } catch (error) {
-      console.log('fb access token failed: ', describeError(error));
+      log.warn('fb access token failed: ', describeFailure(error));
       setIsLoading(false);
       return;
     }
@@ -56,13 +57,13 @@ export function FacebookLoginButton({
       `/${current.userID}?fields=email&access_token=${current.accessToken}`,
       (error, result) => {
         if (error) {
-          console.log('Error fetching data: ', describeError(error));
+          log.warn('Error fetching data: ', describeFailure(error));
           // Ready for another try rather than busy for good.
           setIsLoading(false);
           return;
         }
         // The answer holds the supporter's e-mail: it stays out of the log.
-        console.log('Success fetching data: ', 'e-mail received');
+        log.debug('Success fetching data: ', 'e-mail received');
         onSuccess({ ...data.current, user: result ?? {} });
       },
     );

@@ -1,8 +1,9 @@
 // Signs in with Google and hands on the user information with the current tokens.
 import React, { useState } from 'react';
+import { describeFailure } from '@/api/failure';
 import { theme } from '@/components';
 import { providerSignIn, signInStatusCodes, type GoogleTokens, type GoogleUserInfo } from '@/platform/socialSignIn';
-import { describeError } from './describeError';
+import { log } from '@/utils/log';
 import { SignInButton } from './SignInButton';
 import { useHasGMS } from './useHasGMS';
 
@@ -33,7 +34,7 @@ export function GoogleLoginButton({
       setIsLoading(false);
       onSuccess({ ...userInfo, ...tokens });
     } catch (error) {
-      console.log('GOOGLE error', describeError(error));
+      log.warn('GOOGLE error', describeFailure(error));
       const code = (error as { code?: unknown } | null)?.code;
       // A sign-in already open, or Play services missing: the button stays busy (another press cannot help).
       if (code === signInStatusCodes.IN_PROGRESS || code === signInStatusCodes.PLAY_SERVICES_NOT_AVAILABLE) return;

@@ -16,7 +16,6 @@ beforeEach(() => {
   fakeProviders.reset();
   resetHasHms();
   setOSForTests('ios');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setOSForTests(undefined);
