@@ -252,10 +252,11 @@ export function contentFor(seed: Seed): Content {
 
   const galleries: Gallery[] = [
     { id: '701', title: `Tormels v ${lastOpponent}`, at: ago(6 * DAY + 2 * HOUR), images: 8 },
-    { id: '702', title: 'Community day', at: ago(12 * DAY), images: 6 },
-    { id: '703', title: 'Training in the sun', at: ago(4 * DAY), images: 5 },
-    { id: '704', title: 'New away kit', at: ago(26 * DAY), images: 6 },
-    { id: '705', title: 'Cup quarter-final', at: ago(34 * DAY), images: 7 },
+    // Sizes the screens must cope with: one picture, seven (banner and two full rows), dozens, none.
+    { id: '702', title: 'Community day', at: ago(12 * DAY), images: 1 },
+    { id: '703', title: 'Training in the sun', at: ago(4 * DAY), images: 7 },
+    { id: '704', title: 'New away kit', at: ago(26 * DAY), images: 36 },
+    { id: '705', title: 'Cup quarter-final', at: ago(34 * DAY), images: 0 },
     { id: '706', title: 'Academy open day', at: ago(40 * DAY), images: 4 },
   ];
 

@@ -189,6 +189,13 @@ function scene(seed: Seed, kind: string, key: string, w: number, h: number, capt
   return c;
 }
 
+// Landscape, portrait, square and wide pictures, so the grid and the viewer meet every aspect ratio.
+const GALLERY_SHAPES: [number, number][] = [
+  [640, 427],
+  [427, 640],
+  [600, 600],
+  [800, 360],
+];
 const GALLERY_SCENES = ['pitch', 'crowd', 'stadium', 'kit', 'interview', 'training', 'cup', 'community'];
 
 function avatar(index: number): Canvas {
@@ -273,8 +280,7 @@ export function renderPicture(seed: Seed, path: string): Buffer | undefined {
           seed,
           GALLERY_SCENES[(Number(gallery.id) + n) % GALLERY_SCENES.length],
           `${gallery.id}-${n}`,
-          640,
-          427,
+          ...GALLERY_SHAPES[(n + 1) % GALLERY_SHAPES.length],
         );
       break;
     }

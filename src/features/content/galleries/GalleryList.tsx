@@ -1,0 +1,74 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Screen, theme } from '@/components';
+import type { ScreenNavigation } from '@/app/navigation/types';
+import { log } from '@/utils/log';
+import { describeFailure } from '@/api/failure';
+import { GalleryCard } from './GalleryCard';
+import type { GalleryListEntry } from './galleryModel';
+
+export interface GalleryListLoaders {
+  fetchGalleries: () => Promise<void>;
+  fetchAllGalleryImages: () => Promise<void>;
+}
+
+export interface GalleryListProps extends GalleryListLoaders {
+  galleries: GalleryListEntry[];
+  navigation: Pick<ScreenNavigation<'GalleryList'>, 'navigate'>;
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+/** The club's galleries, newest first; each load asks for the galleries, then for all their pictures. */
+export function GalleryList({ galleries, navigation, fetchGalleries, fetchAllGalleryImages }: GalleryListProps) {
+  const { height } = useWindowDimensions();
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+
+  const run = useCallback(() => {
+    fetchGalleries()
+      .then(() => fetchAllGalleryImages())
+      .catch((failure: unknown) => log.warn('Could not load the galleries', describeFailure(failure)))
+      .finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+  }, [fetchGalleries, fetchAllGalleryImages]);
+
+  useEffect(() => {
+    mounted.current = true;
+    run();
+    return () => {
+      mounted.current = false;
+    };
+  }, [run]);
+
+  const refresh = useCallback(() => {
+    setLoading(true);
+    run();
+  }, [run]);
+
+  const open = useCallback((id: string) => navigation.navigate('GalleryScreen', { id }), [navigation]);
+
+  return (
+    <Screen fullscreen>
+      <FlatList
+        testID="gallery-list"
+        data={galleries}
+        keyExtractor={(entry) => entry.gallery_id}
+        renderItem={({ item }) => <GalleryCard entry={item} height={height / 2} onPress={open} />}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} tintColor={theme.colors.secondary} />}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingTop: theme.sizes.header + theme.sizes.gradient,
+    paddingHorizontal: 10,
+    paddingBottom: theme.sizes.tabBar,
+  },
+  separator: { height: 15 },
+});
