@@ -1,5 +1,5 @@
-import { List, Map, OrderedMap, Record, isImmutable, type MapOf, type RecordOf } from 'immutable';
-import { registerRecord } from './records';
+import { List, Map, OrderedMap, isImmutable, type MapOf } from 'immutable';
+import { dataRecord, type DataRecord } from './dataRecord';
 import type { AppAction } from './types';
 
 export const FETCH_GALLERY_SUCCESS = 'GalleryState/FETCH_GALLERY_SUCCESS';
@@ -13,11 +13,12 @@ export interface GalleryFields {
   gallery_date: string;
 }
 
-export const GalleryRecord = registerRecord(
-  'GalleryRecord',
-  Record<GalleryFields>({ gallery_id: '', gallery_value: '', gallery_date: '' }, 'GalleryRecord'),
-);
-export type Gallery = RecordOf<GalleryFields>;
+export const GalleryRecord = dataRecord<GalleryFields>('GalleryRecord', {
+  gallery_id: '',
+  gallery_value: '',
+  gallery_date: '',
+});
+export type Gallery = DataRecord<GalleryFields>;
 
 type GalleryStateShape = {
   galleriesByID: Map<string, Gallery>;

@@ -1,6 +1,6 @@
-import { Map, OrderedMap, Record, type RecordOf } from 'immutable';
+import { Map, OrderedMap } from 'immutable';
 import { now } from '../utils/clock';
-import { registerRecord } from './records';
+import { dataRecord, type DataRecord } from './dataRecord';
 import { backendDay, dayOf, leadingWholeNumber, textOf, toRecord, type Text } from './referenceData';
 import type { AppAction, RootState } from './types';
 
@@ -21,26 +21,20 @@ interface LeagueFields {
   log: unknown;
 }
 
-export const LeagueRecord = registerRecord(
-  'LeagueRecord',
-  Record<LeagueFields>(
-    {
-      league_id: undefined,
-      league_value: undefined,
-      logo_url: undefined,
-      first_match: undefined,
-      last_match: undefined,
-      current_season: undefined,
-      main_team: undefined,
-      u23_team: undefined,
-      u19_team: undefined,
-      u17_team: undefined,
-      log: undefined,
-    },
-    'LeagueRecord',
-  ),
-);
-export type League = RecordOf<LeagueFields>;
+export const LeagueRecord = dataRecord<LeagueFields>('LeagueRecord', {
+  league_id: undefined,
+  league_value: undefined,
+  logo_url: undefined,
+  first_match: undefined,
+  last_match: undefined,
+  current_season: undefined,
+  main_team: undefined,
+  u23_team: undefined,
+  u19_team: undefined,
+  u17_team: undefined,
+  log: undefined,
+});
+export type League = DataRecord<LeagueFields>;
 
 export type LeaguesByID = OrderedMap<string, League>;
 

@@ -1,5 +1,5 @@
-import { List, Map, OrderedMap, Record, type RecordOf } from 'immutable';
-import { registerRecord } from './records';
+import { List, Map, OrderedMap } from 'immutable';
+import { dataRecord, type DataRecord } from './dataRecord';
 import { textOf, toRecord, type Text } from './referenceData';
 import type { AppAction } from './types';
 
@@ -18,24 +18,18 @@ interface LogEntryFields {
   team: unknown;
 }
 
-export const LogEntryRecord = registerRecord(
-  'LogEntryRecord',
-  Record<LogEntryFields>(
-    {
-      team_id: undefined,
-      rank: undefined,
-      played: undefined,
-      won: undefined,
-      draw: undefined,
-      loss: undefined,
-      goal_diff: undefined,
-      stat: undefined,
-      team: undefined,
-    },
-    'LogEntryRecord',
-  ),
-);
-export type LogEntry = RecordOf<LogEntryFields>;
+export const LogEntryRecord = dataRecord<LogEntryFields>('LogEntryRecord', {
+  team_id: undefined,
+  rank: undefined,
+  played: undefined,
+  won: undefined,
+  draw: undefined,
+  loss: undefined,
+  goal_diff: undefined,
+  stat: undefined,
+  team: undefined,
+});
+export type LogEntry = DataRecord<LogEntryFields>;
 
 export type LeagueLog = List<LogEntry>;
 

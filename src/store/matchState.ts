@@ -1,7 +1,7 @@
-import { List, Map, OrderedMap, Record, type RecordOf } from 'immutable';
+import { List, Map, OrderedMap } from 'immutable';
+import { absentKeys, dataRecord, type DataRecord, type DataRecordFactory } from './dataRecord';
 import { now } from '../utils/clock';
 import { log } from '../utils/log';
-import { registerRecord } from './records';
 import {
   formatBackendDate,
   leadingDecimal,
@@ -24,10 +24,8 @@ export const GET_COMMENTS_SUCCESS = 'MatchState/GET_COMMENTS_SUCCESS ✅';
 
 // ---- Records -------------------------------------------------------------------------------
 
-/** Every listed key starts absent; a Record keeps only the keys of its shape. */
-function shape<K extends string>(keys: readonly K[]): { [P in K]: undefined } {
-  return Object.fromEntries(keys.map((key) => [key, undefined])) as { [P in K]: undefined };
-}
+// Every listed key starts absent; members of a reply that are not listed stay in the record too.
+const shape = absentKeys;
 
 const MATCH_KEYS = [
   'match_id',
@@ -64,8 +62,8 @@ type MatchFields = { [K in (typeof MATCH_KEYS)[number]]: Text } & {
   next: unknown;
 };
 
-export const MatchRecord = registerRecord('MatchRecord', Record<MatchFields>(shape(MATCH_KEYS), 'MatchRecord'));
-export type Match = RecordOf<MatchFields>;
+export const MatchRecord = dataRecord<MatchFields>('MatchRecord', shape(MATCH_KEYS));
+export type Match = DataRecord<MatchFields>;
 
 const COMMENTARY_KEYS = [
   'sequenceNumber',
@@ -78,11 +76,8 @@ const COMMENTARY_KEYS = [
   'side',
 ] as const;
 type CommentaryEventFields = { [K in (typeof COMMENTARY_KEYS)[number]]: Text };
-export const CommentaryEventRecord = registerRecord(
-  'CommentaryEventRecord',
-  Record<CommentaryEventFields>(shape(COMMENTARY_KEYS), 'CommentaryEventRecord'),
-);
-export type CommentaryEvent = RecordOf<CommentaryEventFields>;
+export const CommentaryEventRecord = dataRecord<CommentaryEventFields>('CommentaryEventRecord', shape(COMMENTARY_KEYS));
+export type CommentaryEvent = DataRecord<CommentaryEventFields>;
 
 /** The per-match statistics that match and player screens read. */
 export const MATCH_PLAYER_STAT_KEYS = [
@@ -135,11 +130,8 @@ const MATCH_PLAYER_KEYS = [
   ...MATCH_PLAYER_STAT_KEYS,
 ] as const;
 type MatchPlayerFields = { [K in (typeof MATCH_PLAYER_KEYS)[number]]: Text };
-export const MatchPlayerRecord = registerRecord(
-  'MatchPlayerRecord',
-  Record<MatchPlayerFields>(shape(MATCH_PLAYER_KEYS), 'MatchPlayerRecord'),
-);
-export type MatchPlayer = RecordOf<MatchPlayerFields>;
+export const MatchPlayerRecord = dataRecord<MatchPlayerFields>('MatchPlayerRecord', shape(MATCH_PLAYER_KEYS));
+export type MatchPlayer = DataRecord<MatchPlayerFields>;
 
 const TEAM_STAT_KEYS = [
   'team_id',
@@ -163,11 +155,8 @@ const TEAM_STAT_KEYS = [
   'goals',
 ] as const;
 type TeamStatFields = { [K in (typeof TEAM_STAT_KEYS)[number]]: Text };
-export const TeamStatRecord = registerRecord(
-  'TeamStatRecord',
-  Record<TeamStatFields>(shape(TEAM_STAT_KEYS), 'TeamStatRecord'),
-);
-export type TeamStat = RecordOf<TeamStatFields>;
+export const TeamStatRecord = dataRecord<TeamStatFields>('TeamStatRecord', shape(TEAM_STAT_KEYS));
+export type TeamStat = DataRecord<TeamStatFields>;
 
 const COMMENT_KEYS = [
   'comment_id',
@@ -186,11 +175,8 @@ const COMMENT_KEYS = [
   'subscriber_type',
 ] as const;
 type CommentFields = { [K in (typeof COMMENT_KEYS)[number]]: Text };
-export const CommentRecord = registerRecord(
-  'CommentRecord',
-  Record<CommentFields>(shape(COMMENT_KEYS), 'CommentRecord'),
-);
-export type ChatComment = RecordOf<CommentFields>;
+export const CommentRecord = dataRecord<CommentFields>('CommentRecord', shape(COMMENT_KEYS));
+export type ChatComment = DataRecord<CommentFields>;
 
 // ---- Slice ---------------------------------------------------------------------------------
 
@@ -214,18 +200,18 @@ type Keyed = Map<unknown, unknown> | Iterable<unknown>;
 
 /** A keyed collection of records; a plain list is keyed by `keyOf` of each record. */
 function keyedRecords<T extends object>(
-  factory: Record.Factory<T>,
+  factory: DataRecordFactory<T>,
   items: Keyed,
-  keyOf: (record: RecordOf<T>) => unknown,
-): OrderedMap<string, RecordOf<T>> {
+  keyOf: (record: DataRecord<T>) => unknown,
+): OrderedMap<string, DataRecord<T>> {
   if (Map.isMap(items)) {
-    return OrderedMap<string, RecordOf<T>>().withMutations((map) => {
+    return OrderedMap<string, DataRecord<T>>().withMutations((map) => {
       (items as Map<unknown, unknown>).forEach((value, key) => {
         map.set(textOf(key), toRecord(factory, value));
       });
     });
   }
-  return OrderedMap<string, RecordOf<T>>().withMutations((map) => {
+  return OrderedMap<string, DataRecord<T>>().withMutations((map) => {
     for (const raw of items) {
       const record = toRecord(factory, raw);
       map.set(textOf(keyOf(record)), record);

@@ -1,7 +1,7 @@
-import { List, Map, Record, type MapOf, type RecordOf } from 'immutable';
+import { List, Map, type MapOf } from 'immutable';
 import { requireMainApi, type ApiResponse } from '../api/apiClients';
 import { toList } from '../utils';
-import { registerRecord } from './records';
+import { dataRecord, type DataRecord } from './dataRecord';
 import type { AppAction } from './types';
 
 export const FETCH_NEWS_SUCCESS = 'NewsState/FETCH_NEWS_SUCCESS';
@@ -15,20 +15,14 @@ export interface NewsItemFields {
   news_item_article: string;
 }
 
-export const NewsItemRecord = registerRecord(
-  'NewsItemRecord',
-  Record<NewsItemFields>(
-    {
-      news_item_id: '',
-      news_item_title: '',
-      news_item_date: '',
-      news_item_top_banner_url: undefined,
-      news_item_article: '',
-    },
-    'NewsItemRecord',
-  ),
-);
-export type NewsItem = RecordOf<NewsItemFields>;
+export const NewsItemRecord = dataRecord<NewsItemFields>('NewsItemRecord', {
+  news_item_id: '',
+  news_item_title: '',
+  news_item_date: '',
+  news_item_top_banner_url: undefined,
+  news_item_article: '',
+});
+export type NewsItem = DataRecord<NewsItemFields>;
 
 /** A news item as the backend sends it (a list reply may hold one item as a single object). */
 export type RawNewsItem = Partial<NewsItemFields> & { [field: string]: unknown };

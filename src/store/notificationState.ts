@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { Map, OrderedMap, Record, type MapOf, type RecordOf } from 'immutable';
+import { Map, OrderedMap, type MapOf } from 'immutable';
 import { requireMainApi, type ApiResponse } from '../api/apiClients';
 import { toList } from '../utils';
 import { now } from '../utils/clock';
-import { registerRecord } from './records';
+import { dataRecord, type DataRecord } from './dataRecord';
 import type { AppAction, AppThunk } from './types';
 import { LOG_OUT } from './userState';
 
@@ -19,28 +19,22 @@ export interface NotificationFields {
   notification_subject: string;
   notification_body: string;
   notification_date: string;
-  /** "0" unread, "1" read. */
-  notification_read: string;
+  /** "0" unread, "1" read; absent when the backend left it out (then neither). */
+  notification_read: string | undefined;
   notification_deeplink: string | undefined;
   notification_icon: string;
 }
 
-export const NotificationRecord = registerRecord(
-  'NotificationRecord',
-  Record<NotificationFields>(
-    {
-      notification_id: '',
-      notification_subject: '',
-      notification_body: '',
-      notification_date: '',
-      notification_read: '0',
-      notification_deeplink: undefined,
-      notification_icon: '',
-    },
-    'NotificationRecord',
-  ),
-);
-export type Notification = RecordOf<NotificationFields>;
+export const NotificationRecord = dataRecord<NotificationFields>('NotificationRecord', {
+  notification_id: '',
+  notification_subject: '',
+  notification_body: '',
+  notification_date: '',
+  notification_read: undefined,
+  notification_deeplink: undefined,
+  notification_icon: '',
+});
+export type Notification = DataRecord<NotificationFields>;
 
 export type RawNotification = Partial<NotificationFields> & { [field: string]: unknown };
 

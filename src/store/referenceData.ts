@@ -1,5 +1,6 @@
 // Helpers shared by the club reference-data slices (leagues, logs, matches, teams, statistics).
-import { fromJS, isImmutable, type Record as ImmutableRecord, type RecordOf } from 'immutable';
+import { fromJS, isImmutable } from 'immutable';
+import type { DataRecord, DataRecordFactory } from './dataRecord';
 import { log } from '../utils/log';
 
 /** A backend value: a text as a rule, absent when the backend left it out. */
@@ -12,16 +13,16 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * A backend object as a Record of the given shape. Nested objects become maps and arrays lists;
- * a key outside the shape is not kept (Records have a fixed set of keys).
+ * A backend object as a data record of the given shape. Nested objects become maps and arrays lists;
+ * members outside the shape are kept as the reply gave them.
  */
-export function toRecord<T extends object>(factory: ImmutableRecord.Factory<T>, raw: unknown): RecordOf<T> {
-  if (raw instanceof factory) return raw as RecordOf<T>;
+export function toRecord<T extends object>(factory: DataRecordFactory<T>, raw: unknown): DataRecord<T> {
+  if (raw instanceof factory) return raw as DataRecord<T>;
   if (isImmutable(raw)) return factory(raw as unknown as Iterable<[string, unknown]>);
   if (!isPlainObject(raw)) return factory();
   const values: Record<string, unknown> = {};
   for (const key of Object.keys(raw)) values[key] = fromJS(raw[key]);
-  return factory(values as Partial<T>);
+  return factory(values);
 }
 
 /** True when the record holds at least one value. */

@@ -1,6 +1,6 @@
-import { Map, OrderedMap, Record, type MapOf, type RecordOf } from 'immutable';
+import { Map, OrderedMap, type MapOf } from 'immutable';
 import { createSelector } from 'reselect';
-import { registerRecord } from './records';
+import { dataRecord, type DataRecord } from './dataRecord';
 import { debugLog, hasAnyValue, leadingWholeNumber, textOf, toRecord, type Text } from './referenceData';
 import { getHTFCPlayersByID, type Player } from './teamState';
 import type { AppAction, RootState } from './types';
@@ -64,14 +64,11 @@ const PLAYER_STATS_KEYS = [
 ] as const;
 type PlayerStatsFields = { [K in (typeof PLAYER_STATS_KEYS)[number]]: Text };
 
-export const PlayerStatsRecord = registerRecord(
+export const PlayerStatsRecord = dataRecord<PlayerStatsFields>(
   'PlayerStatsRecord',
-  Record<PlayerStatsFields>(
-    Object.fromEntries(PLAYER_STATS_KEYS.map((key) => [key, undefined])) as PlayerStatsFields,
-    'PlayerStatsRecord',
-  ),
+  Object.fromEntries(PLAYER_STATS_KEYS.map((key) => [key, undefined])) as PlayerStatsFields,
 );
-export type PlayerStats = RecordOf<PlayerStatsFields>;
+export type PlayerStats = DataRecord<PlayerStatsFields>;
 
 export type StatsByPlayerID = OrderedMap<string, PlayerStats>;
 

@@ -1,7 +1,7 @@
-import { Map, OrderedMap, Record, type RecordOf } from 'immutable';
+import { Map, OrderedMap } from 'immutable';
 import { createSelector } from 'reselect';
 import { getLastMatch } from './matchState';
-import { registerRecord } from './records';
+import { absentKeys, dataRecord, type DataRecord, type DataRecordFactory } from './dataRecord';
 import { memoByIdentity, parseBackendDate, textOf, toRecord, type Text } from './referenceData';
 import type { AppAction, RootState } from './types';
 
@@ -18,14 +18,14 @@ interface TeamFields {
   league_id: Text;
 }
 
-export const TeamRecord = registerRecord(
-  'TeamRecord',
-  Record<TeamFields>(
-    { team_id: undefined, team_value: undefined, logo_url: undefined, htfc_team: undefined, league_id: undefined },
-    'TeamRecord',
-  ),
-);
-export type Team = RecordOf<TeamFields>;
+export const TeamRecord = dataRecord<TeamFields>('TeamRecord', {
+  team_id: undefined,
+  team_value: undefined,
+  logo_url: undefined,
+  htfc_team: undefined,
+  league_id: undefined,
+});
+export type Team = DataRecord<TeamFields>;
 
 const PLAYER_KEYS = [
   'player_id',
@@ -51,11 +51,8 @@ const PLAYER_KEYS = [
 ] as const;
 type PlayerFields = { [K in (typeof PLAYER_KEYS)[number]]: Text };
 
-export const PlayerRecord = registerRecord(
-  'PlayerRecord',
-  Record<PlayerFields>(Object.fromEntries(PLAYER_KEYS.map((key) => [key, undefined])) as PlayerFields, 'PlayerRecord'),
-);
-export type Player = RecordOf<PlayerFields>;
+export const PlayerRecord = dataRecord<PlayerFields>('PlayerRecord', absentKeys(PLAYER_KEYS));
+export type Player = DataRecord<PlayerFields>;
 
 export type Teams = OrderedMap<string, Team>;
 export type Squad = OrderedMap<string, Player>;
@@ -72,11 +69,11 @@ export type TeamStateType = typeof initialState;
 type Keyed = Map<unknown, unknown> | Iterable<unknown>;
 
 function keyed<T extends object>(
-  factory: Record.Factory<T>,
+  factory: DataRecordFactory<T>,
   items: Keyed,
   idKey: keyof T & string,
-): OrderedMap<string, RecordOf<T>> {
-  return OrderedMap<string, RecordOf<T>>().withMutations((map) => {
+): OrderedMap<string, DataRecord<T>> {
+  return OrderedMap<string, DataRecord<T>>().withMutations((map) => {
     if (Map.isMap(items)) {
       (items as Map<unknown, unknown>).forEach((value, key) => {
         map.set(textOf(key), toRecord(factory, value));

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { fromJS, is, List, Map, Record as ImmutableRecord } from 'immutable';
+import { fromJS, is, List, Map } from 'immutable';
 import config from '../config';
 import { socialSignIn } from '../platform/socialSignIn';
 import { now } from '../utils/clock';
-import { registerRecord } from './records';
+import { dataRecord } from './dataRecord';
 import type { AppAction, RootState } from './types';
 
 // Action types, exactly as the rest of the system knows them (status marks included).
@@ -51,13 +51,11 @@ export interface ProfileFieldType {
 }
 
 /** One backend user field of the profile catalogue. */
-export const ProfileFieldTypeRecord = registerRecord(
-  'ProfileFieldTypeRecord',
-  ImmutableRecord<ProfileFieldType>(
-    { profile_types_id: '', drell_id: '', profile_types_value: '' },
-    'ProfileFieldTypeRecord',
-  ),
-);
+export const ProfileFieldTypeRecord = dataRecord<ProfileFieldType>('ProfileFieldTypeRecord', {
+  profile_types_id: '',
+  drell_id: '',
+  profile_types_value: '',
+});
 export type ProfileFieldTypeRecordType = ReturnType<typeof ProfileFieldTypeRecord>;
 
 /**

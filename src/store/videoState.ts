@@ -1,5 +1,5 @@
-import { List, Map, OrderedMap, Record, isImmutable, type MapOf, type RecordOf } from 'immutable';
-import { registerRecord } from './records';
+import { List, Map, OrderedMap, isImmutable, type MapOf } from 'immutable';
+import { dataRecord, type DataRecord } from './dataRecord';
 import type { AppAction } from './types';
 
 export const RESET_VIDEO_INTRO = 'VideoState/RESET_VIDEO_INTRO';
@@ -17,11 +17,11 @@ export interface VideoCategoryFields {
   video_category_value: string;
 }
 
-export const VideoCategoryRecord = registerRecord(
-  'VideoCategoryRecord',
-  Record<VideoCategoryFields>({ video_category_id: '', video_category_value: '' }, 'VideoCategoryRecord'),
-);
-export type VideoCategory = RecordOf<VideoCategoryFields>;
+export const VideoCategoryRecord = dataRecord<VideoCategoryFields>('VideoCategoryRecord', {
+  video_category_id: '',
+  video_category_value: '',
+});
+export type VideoCategory = DataRecord<VideoCategoryFields>;
 
 export interface VideoFields {
   video_id: string;
@@ -32,30 +32,25 @@ export interface VideoFields {
   /** Without its scheme. */
   video_thumbnail_url: string;
   video_date_active: string;
-  video_is_match_highlight: string;
-  video_is_season_wrap_up: string;
+  /** "1" marks it; absent when the backend left it out. */
+  video_is_match_highlight: string | undefined;
+  video_is_season_wrap_up: string | undefined;
   /** Absent when the reply gave the video no category list. */
   video_categories: List<VideoCategory> | undefined;
 }
 
-export const VideoRecord = registerRecord(
-  'VideoRecord',
-  Record<VideoFields>(
-    {
-      video_id: '',
-      video_title: '',
-      video_description: '',
-      video_duration: '',
-      video_thumbnail_url: '',
-      video_date_active: '',
-      video_is_match_highlight: '0',
-      video_is_season_wrap_up: '0',
-      video_categories: undefined,
-    },
-    'VideoRecord',
-  ),
-);
-export type Video = RecordOf<VideoFields>;
+export const VideoRecord = dataRecord<VideoFields>('VideoRecord', {
+  video_id: '',
+  video_title: '',
+  video_description: '',
+  video_duration: '',
+  video_thumbnail_url: '',
+  video_date_active: '',
+  video_is_match_highlight: undefined,
+  video_is_season_wrap_up: undefined,
+  video_categories: undefined,
+});
+export type Video = DataRecord<VideoFields>;
 
 export type DownloadStatus = 'busy' | 'paused' | 'done';
 
@@ -66,11 +61,12 @@ export interface VideoDownloadFields {
   status: DownloadStatus;
 }
 
-export const VideoDownload = registerRecord(
-  'VideoDownload',
-  Record<VideoDownloadFields>({ path: '', progress: 0, status: 'busy' }, 'VideoDownload'),
-);
-export type VideoDownloadEntry = RecordOf<VideoDownloadFields>;
+export const VideoDownload = dataRecord<VideoDownloadFields>('VideoDownload', {
+  path: '',
+  progress: 0,
+  status: 'busy',
+});
+export type VideoDownloadEntry = DataRecord<VideoDownloadFields>;
 
 type VideoStateShape = {
   categoriesByID: Map<string, VideoCategory>;
