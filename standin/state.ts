@@ -92,16 +92,39 @@ export interface StateOptions {
 }
 
 // scrypt with a random salt per password; the hash is "salt:key", both hex.
+const SCRYPT = { N: 1 << 14, r: 8, p: 1 };
+
 export function hashPassword(password: string): string {
   const salt = crypto.randomBytes(16);
-  const key = crypto.scryptSync(password, salt, 32, { N: 1 << 14, r: 8, p: 1 });
+  const key = crypto.scryptSync(password, salt, 32, SCRYPT);
   return `${salt.toString('hex')}:${key.toString('hex')}`;
 }
 
 export function checkPassword(password: string, stored: string): boolean {
   const [saltHex, keyHex] = stored.split(':');
   if (!saltHex || !keyHex) return false;
-  const key = crypto.scryptSync(password, Buffer.from(saltHex, 'hex'), 32, { N: 1 << 14, r: 8, p: 1 });
+  const key = crypto.scryptSync(password, Buffer.from(saltHex, 'hex'), 32, SCRYPT);
+  const expected = Buffer.from(keyHex, 'hex');
+  return expected.length === key.length && crypto.timingSafeEqual(key, expected);
+}
+
+function scryptAsync(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    crypto.scrypt(password, salt, 32, SCRYPT, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+}
+
+// The actions hash on the thread pool: a burst of sign-ins must not hold up every other call.
+export async function hashPasswordAsync(password: string): Promise<string> {
+  const salt = crypto.randomBytes(16);
+  const key = await scryptAsync(password, salt);
+  return `${salt.toString('hex')}:${key.toString('hex')}`;
+}
+
+export async function checkPasswordAsync(password: string, stored: string): Promise<boolean> {
+  const [saltHex, keyHex] = stored.split(':');
+  if (!saltHex || !keyHex) return false;
+  const key = await scryptAsync(password, Buffer.from(saltHex, 'hex'));
   const expected = Buffer.from(keyHex, 'hex');
   return expected.length === key.length && crypto.timingSafeEqual(key, expected);
 }

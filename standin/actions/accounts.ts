@@ -3,11 +3,11 @@ import { FLAG_FIELDS, PROFILE_TYPES, SUBSCRIBER_TYPES } from '../data/catalogue'
 import { picture } from '../data/records';
 import { ActionFailure, ok, wrapList, type ActionContent, type Reply } from '../protocol';
 import {
-  checkPassword,
+  checkPasswordAsync,
   createAccount,
   findAccountByEmail,
   findAccountByMsisdn,
-  hashPassword,
+  hashPasswordAsync,
   openSession,
   randomToken,
   type Account,
@@ -92,7 +92,7 @@ function contactReply(account: Account): Reply {
 }
 
 export const accountActions: Record<string, ActionHandler> = {
-  user_register: (content, state) => {
+  user_register: async (content, state) => {
     const email = required(content, 'email');
     if (!EMAIL_PATTERN.test(email)) throw invalid('email');
     const msisdn = text(content, 'msisdn').trim();
@@ -102,27 +102,28 @@ export const accountActions: Record<string, ActionHandler> = {
     const subscriber_type_id = checkSubscriberType(content);
     if (findAccountByEmail(state, email))
       throw new ActionFailure('This email address is already registered. Please log in.');
+    // The account exists before the hash is ready, so a second registration meanwhile is refused.
     const account = createAccount(state, {
       email,
       msisdn,
-      password,
       subscriber_type_id,
       deviceToken: text(content, 'device_token'),
     });
+    account.passwordHash = await hashPasswordAsync(password);
     return sessionReply(state, account);
   },
 
-  user_login: (content, state) => {
+  user_login: async (content, state) => {
     const email = required(content, 'email');
     const password = text(content, 'password');
     const account = findAccountByEmail(state, email);
-    if (!account || !account.passwordHash || !checkPassword(password, account.passwordHash))
+    if (!account || !account.passwordHash || !(await checkPasswordAsync(password, account.passwordHash)))
       throw new ActionFailure('The email address or password you entered is incorrect.');
     account.deviceToken = text(content, 'device_token') || account.deviceToken;
     return sessionReply(state, account);
   },
 
-  user_forgot_password: (content, state) => {
+  user_forgot_password: async (content, state) => {
     const email = text(content, 'email').trim();
     const msisdn = text(content, 'msisdn').trim();
     // A cleared number field still holds its dialling code.
@@ -134,7 +135,7 @@ export const accountActions: Record<string, ActionHandler> = {
       undefined;
     if (!account) throw new ActionFailure('We could not find an account with those details.');
     const temporary = randomToken(4);
-    account.passwordHash = hashPassword(temporary);
+    account.passwordHash = await hashPasswordAsync(temporary);
     state.outbox.push({
       to: account.email || account.msisdn,
       subject: 'Your new Halvern Tormels password',
