@@ -14,6 +14,7 @@ import {
   type StandinState,
 } from '../state';
 import { EMAIL_PATTERN, MSISDN_PATTERN, invalid, required, sessionAccount, text, type ActionHandler } from './common';
+import { profileFlag, profileObjectEdit, profileText, textLimit } from './profileFields';
 
 const SERVICES = ['FACEBOOK', 'GOOGLE', 'APPLE'];
 
@@ -77,14 +78,17 @@ function storeUpload(state: StandinState, account: Account, base64: string): str
 
 function setField(state: StandinState, account: Account, key: string, value: unknown): void {
   if (FLAG_FIELDS.has(key)) {
-    account.profile[key] = value === true || value === 1 || value === '1' || value === 'true' ? '1' : '0';
+    account.profile[key] = profileFlag(value) ?? throwInvalid('profile_value');
   } else if (key === 'player_image') {
     if (typeof value !== 'string' || !value) throw invalid('profile_value');
     account.profile.player_image = storeUpload(state, account, value);
   } else {
-    if (typeof value !== 'string' && typeof value !== 'number') throw invalid('profile_value');
-    account.profile[key] = String(value);
+    account.profile[key] = profileText(value, textLimit(key) ?? 100) ?? throwInvalid('profile_value');
   }
+}
+
+function throwInvalid(name: string): never {
+  throw invalid(name);
 }
 
 function contactReply(account: Account): Reply {
@@ -167,16 +171,9 @@ export const accountActions: Record<string, ActionHandler> = {
 
   user_profile_object_edit: (content, state) => {
     const account = sessionAccount(content, state);
-    for (const [key, value] of Object.entries(content ?? {})) {
-      if (key === 'session_id' || key === 'password') continue;
-      // Contact details change only through their own actions, so the login stays as registered.
-      if (key === 'email' || key === 'msisdn') continue;
-      if (key === 'deviceToken' || key === 'device_token') {
-        account.deviceToken = typeof value === 'string' ? value : '';
-        continue;
-      }
-      account.profile[key] = typeof value === 'number' ? String(value) : value;
-    }
+    const change = profileObjectEdit(content, account);
+    Object.assign(account.profile, change.profile);
+    if (change.deviceToken !== undefined) account.deviceToken = change.deviceToken;
     return ok({ user_id: account.user_id });
   },
 

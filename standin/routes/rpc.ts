@@ -9,6 +9,10 @@ import type { Route, StandinContext } from './context';
 export const MAIN_PATH = '/API_HalvernTormelsFootballClub';
 export const SOCIAL_PATH = '/API.cgi';
 
+function isObject(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
 async function applyRpcScenario(
   ctx: StandinContext,
   req: http.IncomingMessage,
@@ -58,17 +62,28 @@ async function handleRpc(
   actions: Record<string, ActionHandler>,
   route: string,
 ) {
-  let request: RpcRequest;
+  const text = await readBody(req);
+  let request: unknown;
   try {
-    request = JSON.parse(await readBody(req)) as RpcRequest;
+    request = JSON.parse(text);
   } catch {
+    request = undefined;
+  }
+  // Anything but an object (null, a list, a bare value) is no call at all.
+  if (!isObject(request)) {
+    ctx.record({ path: route, api_action: '' });
     sendJson(res, 200, failure('Invalid request body'));
     return;
   }
-  const action = typeof request?.api_action === 'string' ? request.api_action : '';
-  const content =
-    request.action_content && typeof request.action_content === 'object' ? request.action_content : undefined;
+  const action = typeof request.api_action === 'string' ? request.api_action : '';
+  const raw = request.action_content;
+  const content = isObject(raw) ? (raw as RpcRequest['action_content']) : undefined;
   ctx.record({ path: route, api_action: action, action_content: content });
+  if (raw !== undefined && !content) {
+    ctx.log(`${route} ${action} bad parameters`);
+    sendJson(res, 200, failure('Please supply a valid value for action_content'));
+    return;
+  }
   const handler = actions[action];
   const scenario = ctx.scenarios.take(action);
   if (
