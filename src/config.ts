@@ -104,7 +104,8 @@ export function buildConfig(raw: RawSettings = env, origin: string = standinOrig
       text(raw.socialProviderUrl, `${origin}/social`),
     ),
     pushSenderId: text(raw.pushSenderId, ''),
-    defaultSubscriberTypeId: text(raw.defaultSubscriberTypeId, '00000000000000000000000000000000'),
+    // The stand-in's Fan level, so a registration still goes through when the level list failed to load.
+    defaultSubscriberTypeId: text(raw.defaultSubscriberTypeId, '02D528BF92A8A74DE214ADB9C7A56FAD'),
     generalChatRoomId: text(raw.generalChatRoomId, '1'),
     clubShopHost: text(raw.clubShopHost, standinHost),
     clubWebHost: text(raw.clubWebHost, standinHost),

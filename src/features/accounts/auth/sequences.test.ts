@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import config from '@/config';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import type { OS } from '@/platform/os';
 import type { AppStore } from '@/store';
@@ -113,7 +114,7 @@ describe('e-mail registration', () => {
     expect(contents('user_register')).toEqual([
       {
         cancel_url: 'htfc://registration/canceled',
-        subscriber_type_id: '00000000000000000000000000000000',
+        subscriber_type_id: config.defaultSubscriberTypeId,
         error_url: 'htfc://registration/error',
         device_token: 'DEVICE-1',
         payment_frequency: 'Daily',
@@ -130,7 +131,7 @@ describe('e-mail registration', () => {
     expect(state.get('user').toJS()).toMatchObject({
       firstname: 'Thabo',
       surname: 'Mokoena',
-      subscriber_type_id: '00000000000000000000000000000000',
+      subscriber_type_id: config.defaultSubscriberTypeId,
     });
     expect(state.get('jersey').toJS()).toEqual({ name: 'ZOLA', number: '10' });
     expect(state.get('favouritePlayer').toJS()).toEqual({ playerId: 'P-7', kitType: 'home' });
@@ -416,7 +417,7 @@ describe('provider registration', () => {
       {
         access_token: 'fb-token',
         device_token: 'DEVICE-1',
-        subscriber_type_id: '00000000000000000000000000000000',
+        subscriber_type_id: config.defaultSubscriberTypeId,
         payment_frequency: 'Daily',
         cancel_url: 'htfc://authentication/canceled',
         success_url: 'htfc://home',
