@@ -16,6 +16,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { Standin } from '../../standin/server';
 import { AppShell } from '../pages/appShell';
+import { GalleriesPage } from '../pages/galleries';
 import { SignInPage } from '../pages/signIn';
 
 export interface ScreenContext {
@@ -142,3 +143,38 @@ export const screens: A11yScreen[] = [
     },
   },
 ];
+  {
+    name: 'Galleries · list',
+    reach: async ({ page, frame, standin }) => {
+      await frame.openSignedIn(standin);
+      await new GalleriesPage(page).open();
+      await expect(page.getByTestId('gallery-card-open-703')).toBeVisible();
+    },
+  },
+  {
+    name: 'Galleries · gallery grid with the viewer closed',
+    reach: async ({ page, frame, standin }) => {
+      await frame.openSignedIn(standin);
+      const galleries = new GalleriesPage(page);
+      await galleries.open();
+      await galleries.openGallery('703');
+    },
+    check: async ({ page }) => {
+      // The hidden viewer waits off screen, out of the Tab order and the accessibility tree.
+      const tree = await page.locator('body').ariaSnapshot();
+      expect(tree).not.toContain('Next picture');
+    },
+  },
+  {
+    name: 'Galleries · viewer open',
+    reach: async ({ page, frame, standin }) => {
+      await frame.openSignedIn(standin);
+      const galleries = new GalleriesPage(page);
+      await galleries.open();
+      await galleries.openGallery('703');
+      await frame.tap(galleries.cell(2));
+      await expect.poll(() => galleries.viewerShown()).toBe(true);
+    },
+    scrollsAcross: ['gallery-carousel'],
+  },
+  ...funeralScreens,

@@ -12,6 +12,19 @@ import {
   FavouritePlayerScreen,
   favouritePlayerOptions,
 } from '@/features/accounts/routeScreens';
+import {
+  CameraScreen,
+  cameraOptions,
+  DependantsScreen,
+  dependantsOptions,
+  PaymentScreen,
+  paymentOptions,
+  ProfileScreen,
+  profileOptions,
+} from '@/features/accounts/profile';
+import { Gallery, GalleryList, galleryScreenOptions } from '@/features/content/galleries';
+import { NewsArticles, NewsList, newsArticleOptions } from '@/features/content/news';
+import { Notifications, notificationsScreenOptions } from '@/features/content/notifications';
 import { funeralCoverFeature } from '@/features/funeral';
 import { placeholder } from './placeholders/PlaceholderScreen';
 import { Splash } from '../splash/Splash';
@@ -35,14 +48,14 @@ export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
   Browser: placeholder('GAMES ROOM'),
   VideoView: placeholder('VIDEO'),
   FullScreenVideoPlayer: placeholder('VIDEO'),
-  Notifications: placeholder('Notifications'),
-  NewsArticles: placeholder('NEWS'),
-  GalleryScreen: placeholder('GALLERY'),
+  Notifications: { component: Notifications, options: notificationsScreenOptions },
+  NewsArticles: { component: NewsArticles, options: newsArticleOptions },
+  GalleryScreen: { component: Gallery, options: galleryScreenOptions },
   Chat: placeholder('CHAT ROOM'),
   // Videos, News, Gallery tabs
   VideoList: placeholder('TormelsTV'),
-  NewsList: placeholder('News'),
-  GalleryList: placeholder('GALLERIES'),
+  NewsList: { component: NewsList, options: { title: 'News' } },
+  GalleryList: { component: GalleryList, options: { title: 'GALLERIES' } },
   // Profile tab
   Profile: placeholder('Profile'),
   FavouritePlayer: { component: FavouritePlayerScreen, options: favouritePlayerOptions },
