@@ -52,7 +52,7 @@ test.describe('component gallery', () => {
     await expect(page.getByTestId('share-button')).toHaveCount(2);
     // Bebas Neue is loaded under the theme's face names.
     expect(await page.evaluate(() => document.fonts.check('28px BebasNeueBold'))).toBe(true);
-    await page.screenshot({ path: 'e2e/screenshots/components.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('components.png'), fullPage: true });
   });
 
   test('a modal opens, ignores a tap outside, and closes from its button', async ({ page }) => {

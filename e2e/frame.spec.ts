@@ -71,7 +71,7 @@ test.describe('frame', () => {
     await frame.openSignedIn(standin);
     // The centre button has risen into place; nothing else moves.
     await page.waitForTimeout(900);
-    await page.screenshot({ path: 'e2e/screenshots/home-frame.png' });
+    await page.screenshot({ path: test.info().outputPath('home-frame.png') });
 
     await frame.openMenu();
     await page.screenshot({ path: test.info().outputPath('home-menu-open.png') });

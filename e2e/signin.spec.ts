@@ -1,13 +1,11 @@
-import path from 'node:path';
 import { test, expect, type Page } from './fixtures';
 import { AppShell } from './pages/appShell';
 import { SignInPage } from './pages/signIn';
 
-const shots = path.join(__dirname, 'screenshots', 'signin');
-/** A screenshot once the dialogs' fade and the tab slide have finished. */
+/** A review screenshot in the run's output folder, once the dialogs' fade and the tab slide have finished. */
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(shots, `${name}.png`) });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 const SUPPORTER = {
