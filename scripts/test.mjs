@@ -1,4 +1,5 @@
-// Runs every test: type-check, lint, Jest and the end-to-end suite, then prints one closing tally.
+// Runs every test: type-check, format, lint, import rules, Jest and the end-to-end suite, then prints one
+// closing tally.
 import { spawnSync, execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -46,9 +47,20 @@ steps.push(['type-check', typecheck]);
 if (typecheck) passed++;
 else failed++;
 
+const format = run('format', 'npx', ['prettier', '--check', '.']);
+steps.push(['format', format]);
+if (format) passed++;
+else failed++;
+
 const lint = run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 steps.push(['lint', lint]);
 if (lint) passed++;
+else failed++;
+
+// No import cycles; app code never imports tests, test helpers or development packages (.dependency-cruiser.js).
+const imports = run('import rules', 'npx', ['depcruise', 'src', 'standin', 'scripts', 'e2e', 'jest']);
+steps.push(['import rules', imports]);
+if (imports) passed++;
 else failed++;
 
 const jestJson = path.join(results, 'jest.json');

@@ -5,10 +5,10 @@ import { fetchNotificationsSuccess } from '../store/notificationState';
 import { recordLogs } from '../utils/log';
 import { setUpRecordingBackend } from './testing/recordingBackend';
 import { recordingStore, signedInState } from './testing/storeSpy';
-import { navigate } from './NavigationService';
+import { navigate } from './navigator';
 import { handleDeeplinkInternal, parseDeeplink } from './deeplinkRouter';
 
-jest.mock('./NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('./navigator', () => ({ navigate: jest.fn() }));
 jest.mock('../platform/links', () => jest.requireActual('../platform/links/fake'));
 
 const navigated = navigate as jest.Mock;

@@ -7,7 +7,7 @@ import { setReadStatus, type Notification } from '../store/notificationState';
 import { getSessionId } from '../store/userState';
 import { log } from '../utils/log';
 import { fetchGalleries } from './galleryService';
-import { navigate } from './NavigationService';
+import { navigate } from './navigator';
 import { fetchUser } from './userService';
 import { getVideos } from './videoService';
 

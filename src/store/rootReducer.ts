@@ -15,47 +15,20 @@ import galleryState from './galleryState';
 
 export const RESET_STATE = 'RESET_STATE';
 
-/**
- * The slice reducers, in the order of the root state's keys. Getters, so a slice module that imports
- * the store (and so, in a cycle, this module) is read when the reducer runs, not while modules load.
- */
+/** The slice reducers, in the order of the root state's keys. */
 export const sliceReducers = {
-  get versionState() {
-    return versionState;
-  },
-  get leagueState() {
-    return leagueState;
-  },
-  get logState() {
-    return logState;
-  },
-  get matchState() {
-    return matchState;
-  },
-  get newsState() {
-    return newsState;
-  },
-  get notificationState() {
-    return notificationState;
-  },
-  get settingsState() {
-    return settingsState;
-  },
-  get statsState() {
-    return statsState;
-  },
-  get teamState() {
-    return teamState;
-  },
-  get userState() {
-    return userState;
-  },
-  get videoState() {
-    return videoState;
-  },
-  get galleryState() {
-    return galleryState;
-  },
+  versionState,
+  leagueState,
+  logState,
+  matchState,
+  newsState,
+  notificationState,
+  settingsState,
+  statsState,
+  teamState,
+  userState,
+  videoState,
+  galleryState,
 };
 
 export type SliceKey = keyof typeof sliceReducers;

@@ -1,8 +1,7 @@
 import { Map } from 'immutable';
 import { createSelector } from 'reselect';
 import { network, type NetworkState } from '../platform/network';
-import { getStore } from './index';
-import type { AppAction, AppDispatch, RootState } from './types';
+import type { AppAction, RootState } from './types';
 
 export const TOGGLE_SETTING = 'SettingsState/TOGGLE_SETTING';
 export const CONNECTION_CHANGE = 'SettingsState/CONNECTION_CHANGE';
@@ -78,12 +77,9 @@ export function isNotificationOn(state: SettingsInput, fieldKey: string): boolea
   return sliceOf(state).getIn(['notifications', fieldKey]) !== false;
 }
 
-/**
- * Reports every network state to the store as `connectionChange`; returns the function that stops it.
- * Without a dispatch it reports to the app's store, looked up at each report.
- */
-export function registerNetworkListener(dispatch?: AppDispatch): () => void {
+/** Reports every network state through `dispatch` as `connectionChange`; returns the function that stops it. */
+export function registerNetworkListener(dispatch: (action: AppAction) => unknown): () => void {
   return network.addListener((state) => {
-    (dispatch ?? getStore().dispatch)(connectionChange(state));
+    dispatch(connectionChange(state));
   });
 }

@@ -94,7 +94,8 @@ function configureServices(): void {
   attempt('configuring the backend client', () => configureApi(config.apiUrl));
   attempt('configuring the social sign-in client', () => configureOauthApi(config.oauthApiUrl));
   attempt('pausing downloads', () => getStore().dispatch(pauseDownloads()));
-  attempt('starting the network listener', () => registerNetworkListener());
+  // The app's store is looked up at each report, so a store set later (by a test) is the one told.
+  attempt('starting the network listener', () => registerNetworkListener((action) => getStore().dispatch(action)));
   attempt('configuring Google sign-in', configureGoogle);
   // Started, never waited for.
   attempt('configuring push', () => {

@@ -1,9 +1,9 @@
 import * as links from '../../platform/links/fake';
-import { navigate } from '../NavigationService';
+import { navigate } from '../navigator';
 import { recordingStore } from '../testing/storeSpy';
 import { configureDeeplinks } from './deeplinks';
 
-jest.mock('../NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../navigator', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/fake'));
 
 const navigated = navigate as jest.Mock;

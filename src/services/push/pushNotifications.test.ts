@@ -7,7 +7,7 @@ import { FetchResult, type PushNotificationEvent } from '../../platform/push/typ
 import { fetchNotificationsSuccess, setReadSuccess } from '../../store/notificationState';
 import { logOut } from '../../store/userState';
 import { recordLogs } from '../../utils/log';
-import { navigate } from '../NavigationService';
+import { navigate } from '../navigator';
 import { setUpRecordingBackend } from '../testing/recordingBackend';
 import { recordingStore, signedInState } from '../testing/storeSpy';
 import {
@@ -17,7 +17,7 @@ import {
   setupLocalNotification,
 } from './pushNotifications';
 
-jest.mock('../NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../navigator', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
 jest.mock('../../platform/hasHms', () => jest.requireActual('../../platform/hasHms/fake'));
