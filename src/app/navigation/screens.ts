@@ -57,11 +57,11 @@ export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
   NewsList: { component: NewsList, options: { title: 'News' } },
   GalleryList: { component: GalleryList, options: { title: 'GALLERIES' } },
   // Profile tab
-  Profile: placeholder('Profile'),
+  Profile: { component: ProfileScreen, options: profileOptions },
   FavouritePlayer: { component: FavouritePlayerScreen, options: favouritePlayerOptions },
-  Dependants: placeholder('Dependants'),
-  Payment: placeholder('Payment'),
-  Camera: placeholder('CAMERA'),
+  Dependants: { component: DependantsScreen, options: dependantsOptions },
+  Payment: { component: PaymentScreen, options: paymentOptions },
+  Camera: { component: CameraScreen, options: cameraOptions },
   CustomiseJersey: { component: CustomiseJerseyScreen, options: customiseJerseyOptions },
   Player: placeholder('PLAYER'),
   // Fixtures tab
