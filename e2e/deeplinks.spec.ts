@@ -1,3 +1,4 @@
+import { AppShell } from './pages/appShell';
 import { test, expect, type Page } from './fixtures';
 
 /** Waits until the start-up has handed over (from then on incoming links are routed). */
@@ -18,9 +19,9 @@ test.describe('incoming app links', () => {
 
     await deliverLink(page, 'htfc://app/fixture/match/77');
 
-    const screen = page.getByTestId('placeholder-MatchCentre');
+    const screen = page.getByTestId('route-MatchCentre');
     await expect(screen).toBeVisible();
-    await expect(page.getByTestId('placeholder-params-MatchCentre')).toHaveText('id: 77');
+    await expect(screen).toHaveAttribute('data-route-params', JSON.stringify({ id: '77' }));
     // Inside AppStack: its tab bar is there, and the sign-in screen is gone.
     await expect(page.getByTestId('tab-Home')).toBeVisible();
     await expect(page.getByTestId('step-dots')).toHaveCount(0);
@@ -30,10 +31,10 @@ test.describe('incoming app links', () => {
     await startUp(page);
 
     await deliverLink(page, 'htfc://app/team/player/12');
-    await expect(page.getByTestId('placeholder-Player')).toBeVisible();
-    await expect(page.getByTestId('placeholder-params-Player')).toHaveText('id: 12');
+    await expect(page.getByTestId('route-Player')).toBeVisible();
+    await expect(page.getByTestId('route-Player')).toHaveAttribute('data-route-params', JSON.stringify({ id: '12' }));
 
     await deliverLink(page, 'htfc://app/no/such/link');
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await new AppShell(page).expectShown('Home');
   });
 });

@@ -15,10 +15,10 @@ class StartupPage {
     this.ring = page.getByTestId('splash-progress');
     // The sign-in screen.
     this.auth = page.getByTestId('step-dots');
-    // AppStack's Home screen (its placeholder until the real one is registered), above the tab bar.
-    this.home = page.getByTestId('placeholder-Home');
+    // AppStack's Home screen, above the tab bar.
+    this.home = page.getByTestId('route-Home');
     this.tabBar = page.getByTestId('tab-bar');
-    this.matchCentre = page.getByTestId('placeholder-MatchCentre');
+    this.matchCentre = page.getByTestId('route-MatchCentre');
   }
 
   /**
@@ -122,7 +122,7 @@ test.describe('start-up', () => {
 
     await page.goto(`/?link=${encodeURIComponent('htfc://app/fixture/match/77')}`);
     await expect(app.matchCentre).toBeVisible();
-    await expect(page.getByTestId('placeholder-params-MatchCentre')).toHaveText('id: 77');
+    await expect(app.matchCentre).toHaveAttribute('data-route-params', JSON.stringify({ id: '77' }));
     // Past the start-up's own move: still the match centre.
     await page.waitForTimeout(1000);
     await expect(app.matchCentre).toBeVisible();

@@ -68,11 +68,9 @@ export class AppShell {
     return sessionId;
   }
 
-  /** Home is up (its placeholder until the real screen is registered). */
+  /** Home is up. */
   async expectHome() {
-    await expect(this.page.getByTestId('placeholder-Home').or(this.page.getByTestId('home-screen'))).toBeVisible({
-      timeout: 15_000,
-    });
+    await this.expectShown('Home');
   }
 
   /**
@@ -82,9 +80,7 @@ export class AppShell {
   shownScreen() {
     return this.page.evaluate(() => {
       const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-      return (
-        hit?.closest('[data-testid^="placeholder-"]')?.getAttribute('data-testid')?.replace('placeholder-', '') ?? null
-      );
+      return hit?.closest('[data-testid^="route-"]')?.getAttribute('data-testid')?.replace('route-', '') ?? null;
     });
   }
 

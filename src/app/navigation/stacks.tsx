@@ -6,6 +6,7 @@ import { defaultHeaderOptions, fadeTransition } from './options';
 import { routerOverride } from './resolveRoute';
 import * as table from './routeTable';
 import type { StackSpec } from './routeTable';
+import { routeScreen } from './routeScreen';
 import { screens } from './screens';
 import type { HeaderOptions, ScreenProps, StackName } from './types';
 
@@ -22,7 +23,7 @@ function screenList(spec: StackSpec, Screen: React.ElementType) {
     <Screen
       key={route.name}
       name={route.name}
-      component={screens[route.name].component}
+      component={routeScreen(route.name)}
       options={screenOptionsOf(route)}
       initialParams={route.initialParams}
     />
