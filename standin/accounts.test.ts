@@ -268,12 +268,16 @@ describe('profile fields', () => {
 });
 
 describe('social sign-in', () => {
+  // One browser: the provider remembers who signed in there, as a real one does.
+  let cookie = '';
   async function tokenFromProvider(provider: string, email: string) {
-    const redirect = 'http://127.0.0.1/callback';
+    const redirect = `${standin.url}/callback`;
     const reply = await request(
       `${standin.url}/social/authorize?provider=${provider}&redirect_uri=${encodeURIComponent(redirect)}&state=s1&email=${encodeURIComponent(email)}&auto=1`,
+      { headers: { cookie } },
     );
     expect(reply.status).toBe(302);
+    cookie = String(reply.headers['set-cookie']?.[0] ?? '').split(';')[0];
     const location = new URL(String(reply.headers.location));
     expect(location.origin + location.pathname).toBe(redirect);
     const params = new URLSearchParams(location.hash.slice(1));
@@ -331,11 +335,11 @@ describe('social sign-in', () => {
 
   it('shows a consent page without auto, and cancel goes back with an error', async () => {
     const page = await request(
-      `${standin.url}/social/authorize?provider=APPLE&redirect_uri=${encodeURIComponent('http://127.0.0.1/cb')}`,
+      `${standin.url}/social/authorize?provider=APPLE&redirect_uri=${encodeURIComponent(`${standin.url}/cb`)}`,
     );
     expect(page.text).toContain('Sign in with Apple');
     const cancel = await request(
-      `${standin.url}/social/authorize?provider=APPLE&redirect_uri=${encodeURIComponent('http://127.0.0.1/cb')}&decision=cancel&response_mode=query`,
+      `${standin.url}/social/authorize?provider=APPLE&redirect_uri=${encodeURIComponent(`${standin.url}/cb`)}&decision=cancel&response_mode=query`,
     );
     expect(new URL(String(cancel.headers.location)).searchParams.get('error')).toBe('access_denied');
   });

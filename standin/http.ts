@@ -75,22 +75,53 @@ export function sendBuffer(req: http.IncomingMessage, res: http.ServerResponse, 
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
-export function readBody(req: http.IncomingMessage): Promise<string> {
+/** Largest request body taken (a profile photo travels as base64 text). */
+export const BODY_LIMIT = 8 * 1024 * 1024;
+
+/** A request body over the limit; the server answers 413. */
+export class PayloadTooLarge extends Error {
+  constructor() {
+    super('request body too large');
+  }
+}
+
+/** The body as text; rejects with PayloadTooLarge as soon as it passes the limit. */
+export function readBody(req: http.IncomingMessage, limit = BODY_LIMIT): Promise<string> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > limit) {
+      reject(new PayloadTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
+    let over = false;
     req.on('data', (chunk: Buffer) => {
+      if (over) return;
       size += chunk.length;
-      if (size > 20 * 1024 * 1024) {
-        reject(new Error('body too large'));
-        req.destroy();
+      if (size > limit) {
+        over = true;
+        chunks.length = 0;
+        reject(new PayloadTooLarge());
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (!over) resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
+}
+
+/**
+ * Answers 413 and closes the connection. The rest of the body is read and dropped for a moment so
+ * the client gets to see the answer instead of a reset; a sender that goes on is cut off.
+ */
+export function refuseOversized(req: http.IncomingMessage, res: http.ServerResponse, body: unknown): void {
+  if (!res.headersSent) sendJson(res, 413, body, { connection: 'close' });
+  else res.end();
+  req.resume();
+  setTimeout(() => req.socket.destroy(), 2000).unref();
 }
 
 /** Serves a file under root, never outside it. */
@@ -123,15 +154,18 @@ export function serveFile(
 /** Waits, unless the client goes away first. */
 export function stall(req: http.IncomingMessage, ms: number, timers: Set<NodeJS.Timeout>): Promise<boolean> {
   return new Promise((resolve) => {
+    // A kept-alive socket outlives the call, so the listener goes when the wait ends.
+    const gone = () => {
+      clearTimeout(timer);
+      timers.delete(timer);
+      resolve(false);
+    };
     const timer = setTimeout(() => {
+      req.socket.off('close', gone);
       timers.delete(timer);
       resolve(true);
     }, ms);
     timers.add(timer);
-    req.socket.once('close', () => {
-      clearTimeout(timer);
-      timers.delete(timer);
-      resolve(false);
-    });
+    req.socket.once('close', gone);
   });
 }

@@ -1,5 +1,5 @@
-// Small HTML pages the stand-in serves: the partner's two web games, the fake social sign-in
-// provider, and the club web site's pages the app links to.
+// Small HTML pages the stand-in serves: the partner's two web games and the club web site's pages
+// the app links to (the fake social sign-in provider is in social.ts).
 import { contentFor } from './data/content';
 import { randomToken, type SocialIdentity, type StandinState } from './state';
 
@@ -10,11 +10,11 @@ export interface Page {
   redirect?: string;
 }
 
-function escape(text: string): string {
+export function escape(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 }
 
-function layout(title: string, body: string, script = ''): string {
+export function layout(title: string, body: string, script = ''): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title>
 <style>
 body{margin:0;font-family:Helvetica,Arial,sans-serif;background:#000;color:#fff}
@@ -98,8 +98,6 @@ function predictor(
   };
 }
 
-const PROVIDERS: Record<string, string> = { GOOGLE: 'Google', FACEBOOK: 'Facebook', APPLE: 'Apple' };
-
 /** Issues an access token for a provider identity; the social sign-in actions accept it. */
 export function issueSocialToken(
   state: StandinState,
@@ -112,48 +110,6 @@ export function issueSocialToken(
   const token = `${provider.toLowerCase()}-${randomToken(16)}`;
   state.socialTokens.set(token, identity);
   return token;
-}
-
-function socialAuthorize(state: StandinState, query: URLSearchParams): Page {
-  const provider = (query.get('provider') ?? '').toUpperCase();
-  const redirect = query.get('redirect_uri') ?? '';
-  if (!PROVIDERS[provider])
-    return { status: 400, html: layout('Sign-in', '<p>Unknown provider. Use provider=GOOGLE, FACEBOOK or APPLE.</p>') };
-  if (!redirect) return { status: 400, html: layout('Sign-in', '<p>redirect_uri is required.</p>') };
-  const email = query.get('email') || `${provider.toLowerCase()}.supporter@example.test`;
-  const name = query.get('name') || 'Sam';
-  const surname = query.get('surname') || 'Supporter';
-  const back = (params: Record<string, string>) => {
-    const target = new URL(redirect, state.siteOrigin);
-    const extra = new URLSearchParams({ ...params, ...(query.get('state') ? { state: query.get('state')! } : {}) });
-    if (query.get('response_mode') === 'query') {
-      extra.forEach((v, k) => target.searchParams.set(k, v));
-      return target.toString();
-    }
-    target.hash = extra.toString();
-    return target.toString();
-  };
-  if (query.get('decision') === 'cancel') return { status: 302, redirect: back({ error: 'access_denied' }) };
-  if (query.get('decision') === 'allow' || query.get('auto') === '1') {
-    const token = issueSocialToken(state, provider, email, name, surname);
-    return {
-      status: 302,
-      redirect: back({ access_token: token, code: token, token_type: 'bearer', expires_in: '3600', provider }),
-    };
-  }
-  const allow = new URLSearchParams(query);
-  allow.set('decision', 'allow');
-  const cancel = new URLSearchParams(query);
-  cancel.set('decision', 'cancel');
-  return {
-    status: 200,
-    html: layout(
-      `Sign in with ${PROVIDERS[provider]}`,
-      `<div class="card"><p>The Halvern Tormels app wants to sign you in as</p><p><strong data-testid="social-identity">${escape(name)} ${escape(surname)}</strong><br><span class="muted">${escape(email)}</span></p></div>
-<a class="button" data-testid="social-continue" href="/social/authorize?${escape(allow.toString())}">Continue</a>
-<a class="button secondary" data-testid="social-cancel" href="/social/authorize?${escape(cancel.toString())}">Cancel</a>`,
-    ),
-  };
 }
 
 const SITE_PAGES: Record<string, [string, string]> = {
@@ -185,22 +141,6 @@ export function renderPage(
   const p = path.replace(/\/+$/, '');
   if (/^\/games\/trivia\/app(\/.*)?$/.test(p)) return trivia(state, query, headers);
   if (/^\/games\/predictor\/app(\/.*)?$/.test(p)) return predictor(state, query, headers);
-  if (p === '/social/authorize') return socialAuthorize(state, query);
-  if (p === '/social/me') {
-    const identity = state.socialTokens.get(query.get('access_token') ?? '');
-    if (!identity)
-      return { status: 401, json: { error: { message: 'Invalid OAuth access token.', type: 'OAuthException' } } };
-    return {
-      status: 200,
-      json: {
-        id: identity.subject,
-        email: identity.email,
-        name: `${identity.name} ${identity.surname}`,
-        first_name: identity.name,
-        last_name: identity.surname,
-      },
-    };
-  }
   const site = SITE_PAGES[p.replace(/^\//, '')];
   if (site) return { status: 200, html: layout(site[0], site[1]) };
   if (/^\/shop(\/.*)?$/.test(p))

@@ -7,11 +7,13 @@ import net from 'node:net';
 import { recordCall } from './calls';
 import { FAN_TYPE_ID } from './data/catalogue';
 import { momentOf, planFor } from './data/match';
-import { isLoopbackOrigin, sendJson } from './http';
+import { PayloadTooLarge, refuseOversized, sendJson } from './http';
+import { originPolicy, type OriginPolicy } from './origins';
 import { issueSocialToken } from './pages';
 import { partnerDefaults, type PartnerOptions } from './partner';
-import { formatDate } from './protocol';
+import { failure, formatDate } from './protocol';
 import { routes, type StandinContext } from './routes';
+import { MAIN_PATH, SOCIAL_PATH } from './routes/rpc';
 import { Scenarios } from './scenarios';
 import {
   createAccount,
@@ -23,10 +25,10 @@ import {
   type StandinState,
 } from './state';
 import { loopbackCertificate } from './tls';
-import type { Call, SeedAccountOptions, SeededAccount, Standin, StandinOptions } from './types';
+import type { Call, ConnectionLimits, SeedAccountOptions, SeededAccount, Standin, StandinOptions } from './types';
 
-export type { Call, SeedAccountOptions, SeededAccount, Standin, StandinOptions } from './types';
-export { MAIN_PATH, SOCIAL_PATH } from './routes/rpc';
+export type { Call, ConnectionLimits, SeedAccountOptions, SeededAccount, Standin, StandinOptions } from './types';
+export { MAIN_PATH, SOCIAL_PATH };
 export { PARTNER_PREFIX, PLACES_PREFIX } from './routes/rest';
 
 /** The account every fresh state holds, for trying the app by hand. */
@@ -39,6 +41,17 @@ export const DEMO_ACCOUNT = {
 
 // One hash of the demo password per process keeps resets fast.
 let demoHash: string | undefined;
+
+// Connection limits: a client that sends nothing, sends headers slowly or keeps an idle
+// connection open is cut off instead of holding a socket for ever.
+const CONNECTION_LIMITS: ConnectionLimits = {
+  firstByteMs: 10_000,
+  headersMs: 10_000,
+  requestMs: 60_000,
+  keepAliveMs: 5_000,
+  idleMs: 120_000,
+};
+const MAX_HEADER_BYTES = 16 * 1024;
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const host = options.host ?? '127.0.0.1';
@@ -162,7 +175,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   const app = async (req: http.IncomingMessage, res: http.ServerResponse) => {
     const origin = req.headers.origin;
-    if (origin && isLoopbackOrigin(origin)) {
+    if (origin && origins.isAppOrigin(origin)) {
       res.setHeader('access-control-allow-origin', origin);
       res.setHeader('vary', 'origin');
       res.setHeader('access-control-allow-headers', 'content-type, authorization, x-api-channel, userid, username');
@@ -179,21 +192,46 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       if (route) await route.handle(context, req, res, url);
       else sendJson(res, 404, { error: 'not found' });
     } catch (error) {
+      if (error instanceof PayloadTooLarge) {
+        log(`${url.pathname} body too large`);
+        const rpc = url.pathname === MAIN_PATH || url.pathname === SOCIAL_PATH;
+        refuseOversized(req, res, rpc ? failure('The request is too large') : { error: 'request body too large' });
+        return;
+      }
       console.error('[standin] request error', error instanceof Error ? error.message : error);
       if (!res.headersSent) sendJson(res, 500, { error: 'internal' });
       else res.end();
     }
   };
 
-  const httpServer = http.createServer(app);
+  const timing = { ...CONNECTION_LIMITS, ...options.connectionLimits };
+  const limits = {
+    maxHeaderSize: MAX_HEADER_BYTES,
+    requestTimeout: timing.requestMs,
+    headersTimeout: timing.headersMs,
+    // How often half-sent requests are checked against those two.
+    connectionsCheckingInterval: Math.min(1000, timing.headersMs),
+  };
+  const httpServer = http.createServer(limits, app);
   const certificate = options.tls === false ? null : loopbackCertificate();
-  const httpsServer = certificate ? https.createServer(certificate, app) : undefined;
+  const httpsServer = certificate ? https.createServer({ ...certificate, ...limits }, app) : undefined;
+  for (const each of [httpServer, httpsServer]) {
+    if (!each) continue;
+    each.keepAliveTimeout = timing.keepAliveMs;
+    each.timeout = timing.idleMs;
+    // They never listen themselves (the shared port hands them sockets), so their checks of slow
+    // headers and bodies start here.
+    each.emit('listening');
+  }
   // One port for both: a TLS handshake starts with the byte 0x16, plain HTTP with a method name.
   const server = net.createServer((socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
     socket.on('error', () => socket.destroy());
+    // Until the first byte says which server takes it, nothing else watches the socket.
+    socket.setTimeout(timing.firstByteMs, () => socket.destroy());
     socket.once('data', (chunk) => {
+      socket.setTimeout(0);
       socket.pause();
       socket.unshift(chunk);
       (chunk[0] === 0x16 && httpsServer ? httpsServer : httpServer).emit('connection', socket);
@@ -208,6 +246,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const port = (server.address() as net.AddressInfo).port;
   const linkHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   mediaHost = options.publicHost ?? `${linkHost}:${port}`;
+  const origins: OriginPolicy = originPolicy(
+    port,
+    [linkHost, ...(options.publicHost ? [options.publicHost] : [])],
+    options.appOrigins,
+  );
   state = makeState();
 
   const standin: Standin = {
@@ -228,6 +271,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
       for (const socket of sockets) socket.destroy();
+      httpServer.close();
+      httpsServer?.close();
       return new Promise((resolve) => server.close(() => resolve()));
     },
     seedAccount: (opts) => seedAccount(opts),
@@ -245,7 +290,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     timers,
     mediaCache,
     standin,
-    record: (call) => recordCall(calls, call),
+    origins,
+    record: (call) => recordCall(calls, call, options.callLimit),
     log,
     accountFor,
     summary,

@@ -3,6 +3,19 @@ import type { PartnerOptions } from './partner';
 import type { Scenarios } from './scenarios';
 import type { StandinState } from './state';
 
+export interface ConnectionLimits {
+  /** From connecting to the first byte. */
+  firstByteMs: number;
+  /** From the first byte to the end of the headers. */
+  headersMs: number;
+  /** For the whole request, body included. */
+  requestMs: number;
+  /** A kept-alive connection between requests. */
+  keepAliveMs: number;
+  /** A connection with nothing moving either way (longer than the default stall). */
+  idleMs: number;
+}
+
 export interface StandinOptions {
   port?: number;
   host?: string;
@@ -23,6 +36,15 @@ export interface StandinOptions {
   moderationDelayMs?: number;
   /** Also answer TLS on the same port (self-signed, loopback); default true when openssl is found. */
   tls?: boolean;
+  /**
+   * Origins of the app besides the stand-in's own (a dev server): CORS answers them, and the social
+   * provider redirects only to them.
+   */
+  appOrigins?: string[];
+  /** How many recent calls `calls` keeps; default 1000. */
+  callLimit?: number;
+  /** Connection time limits in ms (tests shorten them). */
+  connectionLimits?: Partial<ConnectionLimits>;
 }
 
 export interface SeedAccountOptions {

@@ -1,4 +1,4 @@
-// Admin paths under /__standin/ for tests and manual runs (loopback callers only).
+// Admin paths under /__standin/ for tests and manual runs (loopback callers naming the stand-in).
 // To add one: a line in `adminPaths` below, keyed "METHOD name"; return the JSON reply, or
 // throw adminError(status, text).
 import { profileObject } from '../actions/accounts';
@@ -123,11 +123,18 @@ export const adminRoute: Route = {
       sendJson(res, 403, { error: 'admin is loopback only' });
       return;
     }
+    // A page on another local port could otherwise read the outbox through a name it points at us.
+    const origin = req.headers.origin;
+    if (!ctx.origins.isOwnHost(req.headers.host) || (origin !== undefined && !ctx.origins.isOwnOrigin(origin))) {
+      sendJson(res, 403, { error: 'admin answers only callers that name the stand-in' });
+      return;
+    }
     const name = url.pathname.slice(ADMIN_PREFIX.length).replace(/\/+$/, '');
     let body: Record<string, unknown> = {};
     if (req.method === 'POST') {
+      const text = await readBody(req);
       try {
-        body = JSON.parse((await readBody(req)) || '{}');
+        body = JSON.parse(text || '{}');
       } catch {
         sendJson(res, 400, { error: 'the body must be JSON' });
         return;

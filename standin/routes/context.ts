@@ -1,5 +1,6 @@
 // What every route module is handed: the running stand-in's state and helpers.
 import type http from 'node:http';
+import type { OriginPolicy } from '../origins';
 import type { PartnerOptions } from '../partner';
 import type { Scenarios } from '../scenarios';
 import type { Account, StandinState } from '../state';
@@ -17,6 +18,7 @@ export interface StandinContext {
   readonly mediaCache: Map<string, Buffer | undefined>;
   /** The handle tests hold (reset, seedAccount, expireSession, setLiveKickoff). */
   readonly standin: Standin;
+  readonly origins: OriginPolicy;
   record(call: Call): void;
   log(line: string): void;
   /** The account named by session_id, user_id or email. */
