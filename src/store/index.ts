@@ -50,6 +50,11 @@ export function getStore(): AppStore {
     const made = createPersistedStore({ storage: platformStorage, secureStore: platformSecureStore });
     current = made.store;
     persistence = made.persistence;
+    // Pending writes go out before a browser tab is hidden or closed.
+    const doc = (globalThis as { document?: Document }).document;
+    doc?.addEventListener?.('visibilitychange', () => {
+      if (doc.visibilityState === 'hidden') void made.flush();
+    });
     if (config.devPages) {
       // The end-to-end harness drives persistence through these.
       const harness = globalThis as HarnessGlobal;

@@ -12,7 +12,7 @@ import {
   ProfileFieldTypeRecord,
 } from '../userState';
 import { migrateLoadedState, type LoadedState } from './migrations';
-import { SESSION_ID_KEY, STORAGE_KEY } from './persistence';
+import { LEGACY_STORAGE_KEY, SESSION_ID_KEY, sliceStorageKey } from './persistence';
 import { serialize } from './serialize';
 
 function setUp(seed: { [key: string]: string } = {}, secureSeed: { [key: string]: string } = {}) {
@@ -28,15 +28,19 @@ function setUp(seed: { [key: string]: string } = {}, secureSeed: { [key: string]
   return { storage, secure, lines, open };
 }
 
-/** The stored item as the app writes it: each slice serialised on its own. */
-function storedText(slices: { [key: string]: unknown }, raw: { [key: string]: string } = {}): string {
-  const outer: { [key: string]: string } = { ...raw };
-  for (const [key, value] of Object.entries(slices)) outer[key] = serialize(value);
-  return serialize(outer);
+/** Stored items as the app writes them: each slice serialised in an item of its own. */
+function storedItems(
+  slices: { [key: string]: unknown },
+  raw: { [key: string]: string } = {},
+): { [key: string]: string } {
+  const items: { [key: string]: string } = {};
+  for (const [key, text] of Object.entries(raw)) items[sliceStorageKey(key)] = text;
+  for (const [key, value] of Object.entries(slices)) items[sliceStorageKey(key)] = serialize(value);
+  return items;
 }
 
-function storedSlices(text: string | undefined): { [key: string]: string } {
-  return JSON.parse(text ?? '{}');
+function storedSlice(env: { storage: { items: globalThis.Map<string, string> } }, key: string): string {
+  return env.storage.items.get(sliceStorageKey(key)) ?? '';
 }
 
 const commentary = Map({ m1: Map({ '1': Map({ sequenceNumber: '1', playText: 'Kick-off' }) }) });
@@ -54,7 +58,7 @@ describe('first run', () => {
     }
     expect(app.store.getState().get('versionState')).toEqual({ version: 2 });
     await app.flush();
-    expect(JSON.parse(storedSlices(env.storage.items.get(STORAGE_KEY)).versionState)).toEqual({ version: 2 });
+    expect(JSON.parse(storedSlice(env, 'versionState'))).toEqual({ version: 2 });
   });
 
   it('nothing is read or written before persistence starts', async () => {
@@ -91,7 +95,7 @@ describe('migrations', () => {
   });
 
   it('a state stored at version 0 loads without its commentary, through the store', async () => {
-    const env = setUp({ [STORAGE_KEY]: storedText({ matchState: storedMatch, versionState: { version: 0 } }) });
+    const env = setUp(storedItems({ matchState: storedMatch, versionState: { version: 0 } }));
     const app = env.open();
     await app.persist();
     const state = app.store.getState();
@@ -103,7 +107,7 @@ describe('migrations', () => {
 describe('loading merges at the top level only', () => {
   it('keeps a stored record of switches whole and initial members the stored slice lacks', async () => {
     const storedSettings = Map({ notifications: Map({ push_notification_news: false }), useWifiOnly: false });
-    const env = setUp({ [STORAGE_KEY]: storedText({ settingsState: storedSettings, noLongerASlice: Map({ a: 1 }) }) });
+    const env = setUp(storedItems({ settingsState: storedSettings, noLongerASlice: Map({ a: 1 }) }));
     const app = env.open();
     await app.persist();
     const settings = app.store.getState().get('settingsState');
@@ -128,9 +132,9 @@ describe('a restart', () => {
     first.store.dispatch(toggleSetting(['notifications', 'push_notification_fixture']));
     await first.flush();
 
-    const text = env.storage.items.get(STORAGE_KEY) ?? '';
+    const text = [...env.storage.items.values()].join('\n');
     expect(text).not.toContain('secret-session-42');
-    expect(storedSlices(text).userState).toContain('isLoggedIn');
+    expect(storedSlice(env, 'userState')).toContain('isLoggedIn');
     expect(env.secure.items.get(SESSION_ID_KEY)).toBe('secret-session-42');
 
     const second = env.open();
@@ -154,10 +158,7 @@ describe('a restart', () => {
   });
 
   it('a session copy left without a signed-in user is not put back, and is removed', async () => {
-    const env = setUp(
-      { [STORAGE_KEY]: storedText({ userState: Map({ user: Map() }) }) },
-      { [SESSION_ID_KEY]: 'stale' },
-    );
+    const env = setUp(storedItems({ userState: Map({ user: Map() }) }), { [SESSION_ID_KEY]: 'stale' });
     const app = env.open();
     await app.persist();
     await app.flush();
@@ -168,9 +169,7 @@ describe('a restart', () => {
 
 describe('unreadable stored state', () => {
   it('a slice that cannot be read keeps its initial value; the others load', async () => {
-    const env = setUp({
-      [STORAGE_KEY]: storedText({ userState: Map({ tutorialPlayed: true }) }, { newsState: '{"~map": [[oops' }),
-    });
+    const env = setUp(storedItems({ userState: Map({ tutorialPlayed: true }) }, { newsState: '{"~map": [[oops' }));
     const app = env.open();
     await expect(app.persist()).resolves.toBeUndefined();
     const state = app.store.getState();
@@ -181,8 +180,10 @@ describe('unreadable stored state', () => {
   });
 
   it.each<[string, (env: ReturnType<typeof setUp>) => void]>([
-    ['the stored item is not JSON', (env) => env.storage.items.set(STORAGE_KEY, 'not json at all')],
-    ['the stored item is a list', (env) => env.storage.items.set(STORAGE_KEY, '[1,2]')],
+    ['the stored item of an earlier build is not JSON', (env) => env.storage.items.set(LEGACY_STORAGE_KEY, 'not json')],
+    ['the stored item of an earlier build is a list', (env) => env.storage.items.set(LEGACY_STORAGE_KEY, '[1,2]')],
+    ['a stored slice is not JSON', (env) => env.storage.items.set(sliceStorageKey('userState'), 'not json at all')],
+    ['a stored slice is a list', (env) => env.storage.items.set(sliceStorageKey('userState'), '[1,2]')],
     ['the storage read fails', (env) => (env.storage.failing.read = true)],
     ['the secure read fails', (env) => (env.secure.failing.read = true)],
   ])('%s: the promise resolves with the initial state', async (_name, spoil) => {
@@ -218,8 +219,8 @@ describe('unreadable stored state', () => {
 
 describe('ordered maps survive', () => {
   it('keeps key order and key types of an ordered map slice member', async () => {
-    const env = setUp({
-      [STORAGE_KEY]: storedText({
+    const env = setUp(
+      storedItems({
         newsState: Map({
           ordered: OrderedMap([
             ['10', 'a'],
@@ -228,7 +229,7 @@ describe('ordered maps survive', () => {
           ]),
         }),
       }),
-    });
+    );
     const app = env.open();
     await app.persist();
     const root = app.store.getState() as unknown as Map<string, unknown>;

@@ -1,18 +1,31 @@
 import { Map } from 'immutable';
-import { createPersistoid, persistStore, PERSIST, REHYDRATE, type Persistoid } from 'redux-persist';
+import { persistStore, PERSIST, REHYDRATE } from 'redux-persist';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import type { SecureStore } from '../../platform/secureStore/types';
-import { log as logLine } from '../../utils/log';
+import { log as appLog } from '../../utils/log';
 import type { AppAction, RootState } from '../types';
+import userReducer, { LOG_OUT } from '../userState';
 import { migrateLoadedState, type LoadedState } from './migrations';
+import { checkStoredSlice, STORED_SLICE_KEYS } from './schemas';
 import { deserialize, isUnreadable, serialize } from './serialize';
 
 export const PERSIST_KEY = 'root';
-export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+/** The one item in which earlier builds kept every slice; read once, then replaced by the per-slice items. */
+export const LEGACY_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 // expo-secure-store keys allow letters, digits, ".", "-" and "_".
 export const SESSION_ID_KEY = 'htfc.sessionId';
 
+/** Each slice is stored by itself, so no item grows with the whole state. */
+export function sliceStorageKey(sliceKey: string): string {
+  return `persist:${PERSIST_KEY}:${sliceKey}`;
+}
+
+const SLICE_KEYS: readonly string[] = STORED_SLICE_KEYS;
 const LOAD_TIMEOUT_MS = 10_000;
+// Marks the payload of a read that answered after the start-up went on without it.
+const LATE = '@@late';
+// Changes are written together a moment later, off the interaction that made them.
+const WRITE_DELAY_MS = 400;
 
 export interface PersistenceDeps {
   storage: KeyValueStorage;
@@ -20,6 +33,7 @@ export interface PersistenceDeps {
   /** One line per problem; never handed a stored value. */
   log?: (line: string) => void;
   loadTimeoutMs?: number;
+  writeDelayMs?: number;
 }
 
 type Reducer = (state: RootState | undefined, action: AppAction) => RootState;
@@ -32,26 +46,50 @@ interface PersistAction extends AppAction {
 interface RehydrateAction extends AppAction {
   key: string;
   payload?: LoadedState;
+  /** A read that answered after the start-up had given up waiting for it. */
+  late?: boolean;
 }
+
+type AnyMap = Map<string, unknown>;
 
 /** Top-level merge: stored members replace the slice's, members the stored slice lacks keep their initial values. */
 export function mergeLoadedState(state: RootState, loaded: LoadedState): RootState {
-  let next = state;
-  const root = next as unknown as Map<string, unknown>;
+  let next = state as unknown as AnyMap;
   for (const [key, stored] of Object.entries(loaded)) {
-    if (!root.has(key)) continue;
-    const current = (next as unknown as Map<string, unknown>).get(key);
-    const merged =
-      Map.isMap(stored) && Map.isMap(current)
-        ? (current as Map<string, unknown>).merge(stored as Map<string, unknown>)
-        : stored;
-    next = (next as unknown as Map<string, unknown>).set(key, merged) as unknown as RootState;
+    if (!next.has(key)) continue;
+    const current = next.get(key);
+    next = next.set(
+      key,
+      Map.isMap(stored) && Map.isMap(current) ? (current as AnyMap).merge(stored as AnyMap) : stored,
+    );
   }
-  return next;
+  return next as unknown as RootState;
 }
 
-function plainView(state: RootState): { [key: string]: unknown } {
-  return Object.fromEntries((state as unknown as Map<string, unknown>).entries());
+/**
+ * Merge of a read that answered late: a member the app has changed since it gave up waiting keeps the
+ * app's value (it is newer); every other member takes the stored one.
+ */
+export function mergeLateState(state: RootState, atGiveUp: RootState, loaded: LoadedState): RootState {
+  let next = state as unknown as AnyMap;
+  const before = atGiveUp as unknown as AnyMap;
+  for (const [key, stored] of Object.entries(loaded)) {
+    if (!next.has(key)) continue;
+    const current = next.get(key);
+    const then = before.get(key);
+    if (current === then) {
+      next = next.set(
+        key,
+        Map.isMap(stored) && Map.isMap(current) ? (current as AnyMap).merge(stored as AnyMap) : stored,
+      );
+    } else if (Map.isMap(stored) && Map.isMap(current) && Map.isMap(then)) {
+      const untouched = (stored as AnyMap).filter(
+        (_, member) => (current as AnyMap).get(member) === (then as AnyMap).get(member),
+      );
+      next = next.set(key, (current as AnyMap).merge(untouched));
+    }
+  }
+  return next as unknown as RootState;
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
@@ -66,17 +104,51 @@ function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : 'unknown error';
 }
 
+function isSignedIn(userSlice: unknown): boolean {
+  return Map.isMap(userSlice) && (userSlice as AnyMap).getIn(['user', 'isLoggedIn']) === true;
+}
+
+interface ReadResult {
+  loaded: LoadedState;
+  /** The stored text of each slice as read, so an unchanged slice is never written again. */
+  texts: globalThis.Map<string, string>;
+  /** Stored slices that were refused: written again from the store's value. */
+  refused: string[];
+  legacy: boolean;
+  /** The session could not be read: the user slice was left out and its stored copies are kept. */
+  holdUser: boolean;
+}
+
 /**
- * Persistence of the whole root state: each slice stored as its own serialised text inside one stored
- * item, the session id apart in secure storage. Nothing touches the device before `start()`.
+ * Persistence of the root state: each slice in an item of its own, the session id apart in secure
+ * storage. Nothing touches the device before `start()`, and nothing is written before a read of the
+ * stored state has succeeded, so a slow or failing read never replaces what is stored.
  */
 export function createPersistence(deps: PersistenceDeps) {
-  const log = deps.log ?? ((line: string) => logLine.warn(line));
+  const warned = new globalThis.Set<string>();
+  const log =
+    deps.log ??
+    ((line: string) => {
+      if (warned.has(line)) return;
+      warned.add(line);
+      appLog.warn(line);
+    });
   const loadTimeoutMs = deps.loadTimeoutMs ?? LOAD_TIMEOUT_MS;
-  let persistoid: Persistoid | null = null;
+  const writeDelayMs = deps.writeDelayMs ?? WRITE_DELAY_MS;
+
   // The session id as last known to be in secure storage; undefined while unknown.
   let sessionInSecureStore: string | undefined;
   let sessionWrites: Promise<void> = Promise.resolve();
+
+  let writesEnabled = false;
+  let holdUser = false;
+  let removeLegacy = false;
+  let latest: RootState | undefined;
+  let atGiveUp: RootState | undefined;
+  const storedTexts = new globalThis.Map<string, string>();
+  const written = new globalThis.Map<string, unknown>();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let writing: Promise<void> = Promise.resolve();
 
   function writeSession(sessionId: string): void {
     if (sessionId === sessionInSecureStore) return;
@@ -91,19 +163,7 @@ export function createPersistence(deps: PersistenceDeps) {
       });
   }
 
-  // The stored user slice never holds the session id: it goes to secure storage instead.
-  const sessionTransform = {
-    in: (slice: unknown, key: string) => {
-      if (key !== 'userState' || !Map.isMap(slice)) return slice;
-      const user = slice as Map<string, unknown>;
-      const id = user.getIn(['user', 'sessionId']);
-      writeSession(typeof id === 'string' ? id : '');
-      return user.hasIn(['user', 'sessionId']) ? user.deleteIn(['user', 'sessionId']) : user;
-    },
-    out: (slice: unknown) => slice,
-  };
-
-  async function readSession(): Promise<string | undefined> {
+  async function readSession(): Promise<{ ok: true; value: string } | { ok: false }> {
     try {
       const value = await withTimeout(
         deps.secureStore.getItem(SESSION_ID_KEY),
@@ -111,54 +171,159 @@ export function createPersistence(deps: PersistenceDeps) {
         'secure storage read',
       );
       sessionInSecureStore = value ?? '';
-      return value ?? undefined;
+      return { ok: true, value: value ?? '' };
     } catch (error) {
       log(`persistence: the stored session could not be read (${reasonOf(error)})`);
-      return undefined;
+      return { ok: false };
     }
   }
 
-  async function load(): Promise<LoadedState | undefined> {
-    const [text, sessionId] = await Promise.all([deps.storage.getItem(STORAGE_KEY), readSession()]);
-    if (!text) return undefined;
-    const outer = deserialize(text);
-    if (isUnreadable(outer) || outer === null || typeof outer !== 'object' || Array.isArray(outer)) {
-      log('persistence: the stored state could not be read; starting from the initial state');
-      return undefined;
+  function take(key: string, raw: unknown, result: ReadResult): void {
+    const value = deserialize(raw);
+    if (isUnreadable(value)) {
+      log(`persistence: stored ${key} could not be read (${value.reason}); it starts at its initial value`);
+      result.refused.push(key);
+      return;
     }
-    const loaded: LoadedState = {};
-    for (const [key, raw] of Object.entries(outer as { [key: string]: unknown })) {
-      const value = deserialize(raw);
-      if (isUnreadable(value)) {
-        log(`persistence: stored ${key} could not be read (${value.reason}); it starts at its initial value`);
-        continue;
+    const checked = checkStoredSlice(key, value);
+    if (!checked.ok) {
+      log(`persistence: stored ${key} has the wrong shape (${checked.reason}); it starts at its initial value`);
+      result.refused.push(key);
+      return;
+    }
+    result.loaded[key] = checked.value;
+  }
+
+  async function read(): Promise<ReadResult> {
+    const [texts, legacyText, session] = await Promise.all([
+      Promise.all(SLICE_KEYS.map((key) => deps.storage.getItem(sliceStorageKey(key)))),
+      deps.storage.getItem(LEGACY_STORAGE_KEY),
+      readSession(),
+    ]);
+    const result: ReadResult = { loaded: {}, texts: new globalThis.Map(), refused: [], legacy: false, holdUser: false };
+    const anySlice = texts.some((text) => text !== null && text !== undefined);
+    SLICE_KEYS.forEach((key, index) => {
+      const text = texts[index];
+      if (text === null || text === undefined) return;
+      result.texts.set(key, text);
+      take(key, text, result);
+    });
+    if (legacyText) {
+      result.legacy = true;
+      if (!anySlice) {
+        const outer = deserialize(legacyText);
+        if (isUnreadable(outer) || outer === null || typeof outer !== 'object' || Array.isArray(outer)) {
+          log('persistence: the stored state could not be read; starting from the initial state');
+        } else {
+          for (const [key, raw] of Object.entries(outer as { [key: string]: unknown })) {
+            if (SLICE_KEYS.includes(key)) take(key, raw, result);
+          }
+        }
       }
-      loaded[key] = value;
     }
-    const user = loaded.userState;
-    if (sessionId && Map.isMap(user)) {
-      if ((user as Map<string, unknown>).getIn(['user', 'isLoggedIn']) === true) {
-        loaded.userState = (user as Map<string, unknown>).setIn(['user', 'sessionId'], sessionId);
+
+    const user = result.loaded.userState;
+    if (isSignedIn(user)) {
+      if (!session.ok) {
+        // Loaded whole or not at all: without its session the user would be signed in with none.
+        delete result.loaded.userState;
+        result.holdUser = true;
+      } else if (session.value) {
+        result.loaded.userState = (user as AnyMap).setIn(['user', 'sessionId'], session.value);
       } else {
-        writeSession(''); // a copy left behind by a log-out whose delete did not happen
+        log('persistence: the stored session is missing; the supporter starts signed out');
+        result.loaded.userState = userReducer(user as never, { type: LOG_OUT });
+        result.refused.push('userState');
       }
+    } else if (session.ok && session.value && result.loaded.userState !== undefined) {
+      writeSession(''); // a copy left behind by a log-out whose delete did not happen
+    } else if (!session.ok) {
+      result.holdUser = result.texts.has('userState') || result.legacy;
     }
-    return loaded;
+    return result;
+  }
+
+  function writeChanged(): void {
+    const state = latest as unknown as AnyMap | undefined;
+    if (!writesEnabled || !state) return;
+    const writes: Promise<void>[] = [];
+    for (const key of SLICE_KEYS) {
+      if (!state.has(key)) continue;
+      let value = state.get(key);
+      if (value === written.get(key)) continue;
+      if (key === 'userState') {
+        // Held back while the stored user could not be loaded, until someone signs in this run.
+        if (holdUser && !isSignedIn(value)) continue;
+        holdUser = false;
+        const id = (value as AnyMap).getIn(['user', 'sessionId']);
+        writeSession(typeof id === 'string' ? id : '');
+        if ((value as AnyMap).hasIn(['user', 'sessionId'])) value = (value as AnyMap).deleteIn(['user', 'sessionId']);
+      }
+      written.set(key, state.get(key));
+      const text = serialize(value);
+      if (text === storedTexts.get(key)) continue;
+      storedTexts.set(key, text);
+      writes.push(
+        deps.storage.setItem(sliceStorageKey(key), text).catch((error: unknown) => {
+          storedTexts.delete(key);
+          written.delete(key);
+          log(`persistence: ${key} could not be written (${reasonOf(error)})`);
+          throw error;
+        }),
+      );
+    }
+    const all = Promise.all(writes);
+    writing = writing
+      .then(() => all)
+      .then(async () => {
+        if (!removeLegacy) return;
+        removeLegacy = false;
+        await deps.storage.removeItem(LEGACY_STORAGE_KEY);
+      })
+      .catch(() => undefined);
+  }
+
+  function scheduleWrite(): void {
+    if (!writesEnabled || timer !== undefined) return;
+    timer = setTimeout(() => {
+      timer = undefined;
+      writeChanged();
+    }, writeDelayMs);
+  }
+
+  /** From a successful read on, the stored copies are known: write what differs from them. */
+  function enableWrites(result: ReadResult): void {
+    for (const [key, text] of result.texts) storedTexts.set(key, text);
+    for (const key of result.refused) storedTexts.delete(key);
+    holdUser = result.holdUser;
+    removeLegacy = result.legacy;
+    writesEnabled = true;
+    scheduleWrite();
   }
 
   function startLoading(action: PersistAction): void {
     action.register(PERSIST_KEY);
-    let done = false;
-    const finish = (payload: LoadedState | undefined, error?: unknown) => {
-      if (done) return;
-      done = true;
-      action.rehydrate(PERSIST_KEY, payload, error);
-    };
-    withTimeout(load(), loadTimeoutMs, 'loading the stored state').then(
-      (payload) => finish(payload),
+    let settled = false;
+    let gaveUp = false;
+    const timeout = setTimeout(() => {
+      if (settled) return;
+      gaveUp = true;
+      log('persistence: loading the stored state timed out; going on without it until it answers');
+      action.rehydrate(PERSIST_KEY, undefined, new Error('timed out'));
+    }, loadTimeoutMs);
+    read().then(
+      (result) => {
+        settled = true;
+        clearTimeout(timeout);
+        // A late answer is merged into what the app has done meanwhile; only then is anything written.
+        action.rehydrate(PERSIST_KEY, gaveUp ? { ...result.loaded, [LATE]: true } : result.loaded);
+        enableWrites(result);
+      },
       (error: unknown) => {
-        log(`persistence: the stored state could not be loaded (${reasonOf(error)}); starting from the initial state`);
-        finish(undefined, error);
+        settled = true;
+        clearTimeout(timeout);
+        log(`persistence: the stored state could not be read (${reasonOf(error)}); nothing is written this run`);
+        if (!gaveUp) action.rehydrate(PERSIST_KEY, undefined, error);
       },
     );
   }
@@ -168,24 +333,23 @@ export function createPersistence(deps: PersistenceDeps) {
     return (state, action) => {
       if (action.type === PERSIST) {
         startLoading(action as PersistAction);
-        return rootReducer(state, action);
+        latest = rootReducer(state, action);
+        return latest;
       }
       if (action.type === REHYDRATE && (action as RehydrateAction).key === PERSIST_KEY) {
         const base = rootReducer(state, action);
-        const migrated = migrateLoadedState((action as RehydrateAction).payload);
-        const merged = mergeLoadedState(base, migrated);
-        persistoid = createPersistoid({
-          key: PERSIST_KEY,
-          storage: deps.storage,
-          serialize: serialize as never,
-          transforms: [sessionTransform as never],
-          writeFailHandler: (error: unknown) => log(`persistence: the state could not be written (${reasonOf(error)})`),
-        } as never);
-        persistoid.update(plainView(merged));
+        const payload = { ...((action as RehydrateAction).payload ?? {}) } as LoadedState & { [LATE]?: true };
+        const late = payload[LATE] === true && atGiveUp !== undefined;
+        delete payload[LATE];
+        const migrated = migrateLoadedState((action as RehydrateAction).payload ? payload : undefined);
+        const merged = late ? mergeLateState(base, atGiveUp as RootState, migrated) : mergeLoadedState(base, migrated);
+        if ((action as { err?: unknown }).err !== undefined && !late) atGiveUp = merged;
+        latest = merged;
         return merged;
       }
       const next = rootReducer(state, action);
-      if (persistoid && next !== state) persistoid.update(plainView(next));
+      latest = next;
+      if (next !== state) scheduleWrite();
       return next;
     };
   }
@@ -194,7 +358,7 @@ export function createPersistence(deps: PersistenceDeps) {
 
   return {
     persistingReducer,
-    /** Loads the stored state into the store once; resolves when it is merged or could not be read. */
+    /** Loads the stored state into the store once; resolves when it is merged, or could not be read in time. */
     start(store: Parameters<typeof persistStore>[0]): Promise<void> {
       if (!started) {
         started = new Promise<void>((resolve) => {
@@ -203,9 +367,14 @@ export function createPersistence(deps: PersistenceDeps) {
       }
       return started;
     },
-    /** Writes what is pending now (tests, and before a reload in the browser). */
+    /** Writes what is pending now (tests, and before the page goes away in the browser). */
     async flush(): Promise<void> {
-      await persistoid?.flush();
+      if (timer !== undefined) {
+        clearTimeout(timer);
+        timer = undefined;
+      }
+      writeChanged();
+      await writing;
       await sessionWrites;
     },
   };
