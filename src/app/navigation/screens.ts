@@ -26,6 +26,7 @@ import { Gallery, GalleryList, galleryScreenOptions } from '@/features/content/g
 import { NewsArticles, NewsList, newsArticleOptions } from '@/features/content/news';
 import { Notifications, notificationsScreenOptions } from '@/features/content/notifications';
 import { funeralCoverFeature } from '@/features/funeral';
+import { MatchCentreScreen, matchCentreOptions } from '@/features/matchday/matchCentre';
 import { placeholder } from './placeholders/PlaceholderScreen';
 import { Splash } from '../splash/Splash';
 import type { HeaderOptions, ScreenName, ScreenProps } from './types';
@@ -66,7 +67,7 @@ export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
   Player: placeholder('PLAYER'),
   // Fixtures tab
   Fixtures: placeholder('Results & Fixtures'),
-  MatchCentre: placeholder('Match Centre'),
+  MatchCentre: { component: MatchCentreScreen, options: matchCentreOptions },
   // Settings, Stats, Teams, Tickets tabs
   Settings: placeholder('Settings'),
   NotificationSettings: placeholder('Notification Settings'),

@@ -7,7 +7,6 @@ import { recordLogs } from '@/utils/log';
 import * as links from '@/platform/links';
 import { goalIcon, MatchCountdown, MatchTeams, MatchVenue } from '../matchCentre';
 
-jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 const fakeLinks = links as unknown as typeof import('@/platform/links/fake');
 
 const NOW = new Date('2024-03-09T13:00:00Z').getTime(); // 15:00 in Johannesburg

@@ -1,9 +1,10 @@
 // Days, hours, minutes and seconds to a kick-off (or a ban end), refreshed every second.
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, theme } from '@/components';
 import { now as clockNow } from '@/utils/clock';
 import type { Keyed } from '../matchCentre/matchRules';
+import { useLatest } from '../matchCentre/useLatest';
 import { countdownFigures, countdownLabel, targetTime } from './countdownFigures';
 
 export interface MatchCountdownProps {
@@ -39,11 +40,10 @@ export const MatchCountdown = memo(function MatchCountdown({
   }, []);
 
   // After the render rather than during it, so the owner may change its own state; once per refresh.
-  const onZeroRef = useRef(onZero);
-  onZeroRef.current = onZero;
+  const onZeroRef = useLatest(onZero);
   useEffect(() => {
     if (past) onZeroRef.current?.();
-  }, [past, now]);
+  }, [past, now, onZeroRef]);
 
   return (
     <View style={[styles.row, style]} testID="match-countdown">

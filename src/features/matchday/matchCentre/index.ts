@@ -5,3 +5,8 @@ export { MatchVenue, type MatchVenueProps } from './MatchVenue';
 export { MatchCountdown, type MatchCountdownProps } from '../countdown/MatchCountdown';
 export { matchWithTeams, goalIcon, type MatchView } from './matchView';
 export { isUpcoming, isInProgress, minuteMark, type Keyed } from './matchRules';
+export { MatchCentreContainer } from './MatchCentreContainer';
+export { MatchCentre, type MatchCentreProps } from './MatchCentre';
+export { MatchNotableEvents } from './MatchNotableEvents';
+export { MatchTabs } from './MatchTabs';
+export { MatchCentreScreen, matchCentreOptions } from './MatchCentreScreen';

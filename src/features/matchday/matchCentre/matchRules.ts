@@ -1,5 +1,5 @@
 // Pure rules of the match views: kick-off, minute marks and the goals and cards of each side.
-import { List } from 'immutable';
+import { isKeyed, List, type Collection } from 'immutable';
 import { leadingWholeNumber, parseBackendDate, textOf } from '@/store/referenceData';
 import { now } from '@/utils/clock';
 
@@ -64,10 +64,16 @@ export interface NotableColumns {
  * The goals and cards of each side, in sequence order; an event the feed reports twice (same minute,
  * kind and player) shows once.
  */
-export function groupNotableEvents(events: Iterable<Keyed> | undefined): NotableColumns {
+export function groupNotableEvents(
+  events: Iterable<Keyed> | Collection.Keyed<unknown, Keyed> | undefined,
+): NotableColumns {
   const columns: NotableColumns = { home: [], away: [] };
   if (!events) return columns;
-  const ordered = List(events).sortBy((event) => leadingWholeNumber(event.get('sequenceNumber')));
+  // A stored map by sequence number: its values are the events.
+  const values = isKeyed(events)
+    ? (events as Collection.Keyed<unknown, Keyed>).valueSeq()
+    : (events as Iterable<Keyed>);
+  const ordered = List(values).sortBy((event) => leadingWholeNumber(event.get('sequenceNumber')));
   const seen = new Set<string>();
   ordered.forEach((event) => {
     const side = event.get('side');
