@@ -36,6 +36,7 @@ const env = {
   followUsTiktok: process.env.EXPO_PUBLIC_FOLLOW_US_TIKTOK,
   funeralCoverEnabledDefault: process.env.EXPO_PUBLIC_FUNERAL_COVER_ENABLED_DEFAULT,
   e2eHarness: process.env.EXPO_PUBLIC_E2E_HARNESS,
+  httpTimeoutMs: process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS,
 };
 
 export type RawSettings = Partial<Record<keyof typeof env, string | undefined>>;
@@ -78,6 +79,15 @@ function hostOf(origin: string): string {
 
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** A whole number of milliseconds above zero. */
+function milliseconds(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const ms = Number(value);
+  if (!Number.isInteger(ms) || ms <= 0)
+    throw new ConfigError(`Setting ${name} must be a whole number of milliseconds above 0`);
+  return ms;
 }
 
 export function buildConfig(raw: RawSettings = env, origin: string = standinOrigin()) {
@@ -129,6 +139,8 @@ export function buildConfig(raw: RawSettings = env, origin: string = standinOrig
     funeralCoverEnabledDefault: text(raw.funeralCoverEnabledDefault, 'false') === 'true',
     /** Development pages (the component gallery) are reachable in dev builds and the end-to-end build only. */
     devPages: (typeof __DEV__ !== 'undefined' && __DEV__) || raw.e2eHarness === '1',
+    /** How long a backend call may take before it fails, so no screen waits for ever on a stalled call. */
+    httpTimeoutMs: milliseconds('EXPO_PUBLIC_HTTP_TIMEOUT_MS', raw.httpTimeoutMs, 30_000),
   };
 }
 

@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import config from '../config';
 
 /** The JSON body of every remote call. */
 export interface ApiActionRequest {
@@ -36,8 +37,50 @@ function isReplyObject(data: unknown): data is ApiActionReply {
   return typeof data === 'object' && data !== null && !Array.isArray(data);
 }
 
+type TimedConfig = InternalAxiosRequestConfig & {
+  timeLimit?: { timer: ReturnType<typeof setTimeout>; expired: boolean };
+};
+
+/**
+ * Every call fails once it has taken longer than the configured limit, so a stalled backend never leaves a
+ * screen waiting. Our own timer (not the transport's) aborts the request, so it behaves the same on every
+ * platform; the failure is the HTTP client's timeout error record.
+ */
+function withTimeLimit(client: AxiosInstance): AxiosInstance {
+  client.interceptors.request.use((request: TimedConfig) => {
+    const ms = config.httpTimeoutMs;
+    if (request.signal) return request;
+    const controller = new AbortController();
+    const timeLimit = { expired: false, timer: undefined as unknown as ReturnType<typeof setTimeout> };
+    timeLimit.timer = setTimeout(() => {
+      timeLimit.expired = true;
+      controller.abort();
+    }, ms);
+    request.signal = controller.signal;
+    request.timeLimit = timeLimit;
+    return request;
+  });
+  client.interceptors.response.use(
+    (response) => {
+      clearTimeout((response.config as TimedConfig).timeLimit?.timer);
+      return response;
+    },
+    (error: unknown) => {
+      const request = (error as { config?: TimedConfig }).config;
+      clearTimeout(request?.timeLimit?.timer);
+      if (request?.timeLimit?.expired) {
+        return Promise.reject(
+          new AxiosError(`timeout of ${config.httpTimeoutMs}ms exceeded`, AxiosError.ETIMEDOUT, request),
+        );
+      }
+      return Promise.reject(error);
+    },
+  );
+  return client;
+}
+
 function createRpcClient(baseURL: string): RpcClient {
-  const client = axios.create({ baseURL }) as RpcClient;
+  const client = withTimeLimit(axios.create({ baseURL })) as RpcClient;
   // Only 2xx replies reach here; a reply saying status "false" fails with its own text.
   client.interceptors.response.use((response) => {
     if (isReplyObject(response.data) && response.data.status === 'false') {
@@ -61,14 +104,16 @@ export function configureOauthApi(baseURL: string): void {
 }
 
 export function configureFuneralCoverApi(baseURL: string, token: string): void {
-  partnerClient = axios.create({
-    baseURL,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      'x-api-channel': 'HT',
-      'content-type': 'application/json',
-    },
-  });
+  partnerClient = withTimeLimit(
+    axios.create({
+      baseURL,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'x-api-channel': 'HT',
+        'content-type': 'application/json',
+      },
+    }),
+  );
 }
 
 export function mainApi(): RpcClient | undefined {
