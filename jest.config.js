@@ -4,7 +4,7 @@ const transformIgnorePatterns = [
 ];
 const common = {
   transformIgnorePatterns,
-  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/platformFakes.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };

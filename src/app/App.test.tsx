@@ -19,9 +19,6 @@ import {
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('./navigation/__tests__/navigationServiceSpy'));
 jest.mock('@/app/navigation/screens', () => jest.requireActual('./navigation/__tests__/testScreens'));
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
-jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
 
 beforeEach(() => {
   resetAnalytics();

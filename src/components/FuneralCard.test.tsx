@@ -14,8 +14,6 @@ import { setClock } from '../utils/clock';
 import { recordLogs } from '../utils/log';
 import { FuneralCard } from './FuneralCard';
 
-jest.mock('../platform/remoteConfig', () => jest.requireActual('../platform/remoteConfig/fake'));
-
 const T0 = new Date('2024-03-01T10:00:00+02:00').getTime();
 const HOUR = 3600000;
 

@@ -20,8 +20,6 @@ import {
 } from '.';
 import { glyph, loadIconFonts, renderWithStore } from './testUtils';
 
-jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'));
-
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(element.props.style as never) as Record<string, unknown> | undefined) ?? {};
 

@@ -51,8 +51,6 @@ import {
   updateUserFields,
 } from './userService';
 
-jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics/fake'));
-
 let main: RecordingBackend;
 let social: RecordingBackend;
 let store: AppStore & { actions: AppAction[] };

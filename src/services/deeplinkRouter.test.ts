@@ -2,6 +2,7 @@
 import config from '../config';
 import * as links from '../platform/links/fake';
 import { fetchNotificationsSuccess } from '../store/notificationState';
+import { settleIO, until } from '../testing/timers';
 import { recordLogs } from '../utils/log';
 import { setUpRecordingBackend } from './testing/recordingBackend';
 import { recordingStore, signedInState } from './testing/storeSpy';
@@ -9,7 +10,6 @@ import { navigate } from './navigator';
 import { handleDeeplinkInternal, parseDeeplink } from './deeplinkRouter';
 
 jest.mock('./navigator', () => ({ navigate: jest.fn() }));
-jest.mock('../platform/links', () => jest.requireActual('../platform/links/fake'));
 
 const navigated = navigate as jest.Mock;
 const backend = setUpRecordingBackend();
@@ -26,9 +26,6 @@ afterEach(() => {
   logs.restore();
   jest.restoreAllMocks();
 });
-
-/** Lets the replies that are already on their way arrive. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const galleries = {
   galleries: { gallery: [{ gallery_id: '12', gallery_value: 'Derby day', gallery_date: '2024-03-02 15:00:00' }] },
@@ -76,14 +73,15 @@ describe('links that open a screen at once', () => {
   });
 
   it('"ban/comments" for the general chat room refreshes the profile, then opens the chat', async () => {
-    recordingStore(signedInState('S1'));
+    const store = recordingStore(signedInState('S1'));
     backend.on('user_profile_object_list', { data: { name: 'Thabo', comment_ban_till: null } });
 
     handleDeeplinkInternal(`htfc://app/ban/comments/${config.generalChatRoomId}`);
 
     expect(navigated.mock.calls).toEqual([['Chat', undefined]]);
     expect(logged()).toEqual([['ban/comments', 'ban', 'comments', config.generalChatRoomId]]);
-    await settle();
+    // The reload's request marks the user slice busy; its answer ends that.
+    await until(() => store.getState().getIn(['userState', 'isRequesting']) === false, 'the profile came back');
     expect(backend.callsOf('user_profile_object_list').map((call) => call.action_content)).toEqual([
       { session_id: 'S1' },
     ]);
@@ -93,7 +91,7 @@ describe('links that open a screen at once', () => {
     recordingStore(signedInState('S1'));
     handleDeeplinkInternal('htfc://app/ban/comments/00000000000000000000000000000099');
     handleDeeplinkInternal('htfc://app/ban/comments');
-    await settle();
+    await settleIO(20);
     expect(navigated).not.toHaveBeenCalled();
     expect(backend.calls).toEqual([]);
     expect(logged()).toEqual([
@@ -143,7 +141,7 @@ describe('links that reload first', () => {
     backend.on('user_gallery_list', () => new Promise((resolve) => (answer = resolve)));
 
     const routed = handleDeeplinkInternal('htfc://app/galleries/gallery/12');
-    await settle();
+    await until(() => backend.callsOf('user_gallery_list').length === 1, 'the reload was sent');
     expect(navigated).not.toHaveBeenCalled();
     answer(galleries);
     await routed;
@@ -224,7 +222,7 @@ describe('read marking', () => {
 
     // Routing does not wait for the backend.
     expect(navigated.mock.calls).toEqual([['NewsArticles', { id: '5' }]]);
-    await settle();
+    await until(() => readFlags(store)[1] === '1', 'the notification was marked read');
     expect(backend.callsOf('user_notification_read').map((call) => call.action_content)).toEqual([
       { notification_id: '2', session_id: 'S1' },
     ]);
@@ -234,7 +232,7 @@ describe('read marking', () => {
   it('a signed-out user: nothing is sent and the notification stays unread', async () => {
     const store = storeWith('');
     handleDeeplinkInternal(link);
-    await settle();
+    await settleIO(20);
     expect(backend.calls).toEqual([]);
     expect(readFlags(store)).toEqual(['0', '0', '0', '0']);
     expect(navigated).toHaveBeenCalledTimes(1);
@@ -243,14 +241,14 @@ describe('read marking', () => {
   it('a link that no notification carries marks nothing', async () => {
     storeWith('S1');
     handleDeeplinkInternal('htfc://app/news/article/5/');
-    await settle();
+    await settleIO(20);
     expect(backend.callsOf('user_notification_read')).toEqual([]);
   });
 
   it('a notification without a link matches the empty link', async () => {
     const store = storeWith('S1');
     handleDeeplinkInternal('');
-    await settle();
+    await until(() => readFlags(store)[3] === '1', 'the notification was marked read');
     expect(readFlags(store)).toEqual(['0', '0', '0', '1']);
     expect(navigated.mock.calls).toEqual([['Home', {}]]);
   });
@@ -259,7 +257,8 @@ describe('read marking', () => {
     const store = storeWith('S1');
     backend.on('user_notification_read', { status: 'false', error_description: 'No such notification' });
     handleDeeplinkInternal(link);
-    await settle();
+    await until(() => backend.callsOf('user_notification_read').length === 1, 'the read was sent');
+    await settleIO(20);
     expect(readFlags(store)).toEqual(['0', '0', '0', '0']);
     expect(navigated).toHaveBeenCalledTimes(1);
   });

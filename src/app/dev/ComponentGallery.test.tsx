@@ -3,8 +3,6 @@ import React from 'react';
 import { loadIconFonts } from '../../components/testUtils';
 import ComponentGallery from './ComponentGallery';
 
-jest.mock('../../platform/share', () => jest.requireActual('../../platform/share/fake'));
-
 beforeAll(loadIconFonts);
 
 describe('component gallery on a phone', () => {

@@ -28,14 +28,6 @@ import {
   type StartupBackend,
 } from './testing/startupBackend';
 
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-jest.mock('@/platform/appleAuth', () => jest.requireActual('@/platform/appleAuth/fake'));
-jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
-jest.mock('@/platform/carrier', () => jest.requireActual('@/platform/carrier/fake'));
-jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
-jest.mock('@/platform/hasHms', () => jest.requireActual('@/platform/hasHms/fake'));
-jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/fake'));
 jest.mock('@/platform/network', () => {
   const { createFakeNetwork } = jest.requireActual('@/platform/network/fake');
   return { network: createFakeNetwork().network };

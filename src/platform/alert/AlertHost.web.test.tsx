@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { alert, AlertHost } from './index.web';
 import { clearAlerts } from './alertQueue';
 
+// This file tests the adapter itself, not the fake that other tests see.
+jest.unmock('./index.web');
+
 afterEach(() => act(() => clearAlerts()));
 
 function show(...args: Parameters<typeof alert>) {

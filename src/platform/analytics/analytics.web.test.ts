@@ -1,6 +1,9 @@
 import { recordLogs } from '../../utils/log';
 import { analytics, crashReporter } from './index.web';
 
+// This file tests the adapter itself, not the fake that other tests see.
+jest.unmock('./index.web');
+
 describe('web analytics', () => {
   it('writes each call to the log in development, and never the user id', async () => {
     const logs = recordLogs();

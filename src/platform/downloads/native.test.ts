@@ -1,5 +1,8 @@
 import { downloads } from './index';
 
+// This file tests the adapter itself, not the fake that other tests see.
+jest.unmock('./index');
+
 // A small stand-in for expo-file-system's File: files exist once written into `disk`.
 jest.mock('expo-file-system', () => {
   const disk = new Set<string>();

@@ -7,6 +7,9 @@ import { URL as NodeURL } from 'node:url';
 import { createWebDownloads, type WebDownloadEnv } from './index.web';
 import type { DownloadProgressEvent } from './types';
 
+// This file tests the adapter itself, not the fake that other tests see.
+jest.unmock('./index.web');
+
 // The presets install stream polyfills that Node's own Response cannot pipe into; a browser has one set.
 Object.assign(globalThis, {
   ReadableStream: webStreams.ReadableStream,

@@ -2,6 +2,9 @@ import { NativeModules } from 'react-native';
 import { setOSForTests } from '../os';
 import { isGMSAvailable, isHMSAvailable } from './index';
 
+// This file tests the adapter itself, not the fake that other tests see.
+jest.unmock('./index');
+
 const modules = NativeModules as { HasHms?: unknown };
 
 afterEach(() => {

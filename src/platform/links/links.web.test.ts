@@ -1,5 +1,8 @@
 import { addLinkListener, canOpenURL, getInitialURL, LINK_EVENT, openURL } from './index.web';
 
+// This file tests the adapter itself, not the fake that other tests see.
+jest.unmock('./index.web');
+
 function at(path: string) {
   window.history.replaceState(null, '', path);
 }

@@ -1,5 +1,8 @@
 import { network } from './index';
 
+// This file tests the adapter itself, not the fake that other tests see.
+jest.unmock('./index');
+
 describe('browser network state', () => {
   const setOnline = (online: boolean) =>
     Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => online });

@@ -1,5 +1,8 @@
 import { orientation } from './index.web';
 
+// This file tests the adapter itself, not the fake that other tests see.
+jest.unmock('./index.web');
+
 describe('web orientation lock', () => {
   const original = Object.getOwnPropertyDescriptor(window.screen, 'orientation');
   afterEach(() => {

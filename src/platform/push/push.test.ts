@@ -4,6 +4,9 @@ import { setOSForTests } from '../os';
 import { configure, localNotification } from './index';
 import type { PushConfiguration, PushNotificationEvent } from './types';
 
+// This file tests the adapter itself, not the fake that other tests see.
+jest.unmock('./index');
+
 jest.mock('expo-notifications', () => {
   const listeners: Record<string, (value: unknown) => void> = {};
   return {

@@ -1,6 +1,9 @@
 import { configure, getBadgeNumber, localNotification, setApplicationIconBadgeNumber } from './index.web';
 import type { PushConfiguration, PushNotificationEvent } from './types';
 
+// This file tests the adapter itself, not the fake that other tests see.
+jest.unmock('./index.web');
+
 class FakeNotification {
   static permission: NotificationPermission = 'default';
   static requestPermission = jest.fn(async (): Promise<NotificationPermission> => {

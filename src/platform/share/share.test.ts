@@ -1,6 +1,9 @@
 import { Share } from 'react-native';
 import { share } from '.';
 
+// This file tests the adapter itself, not the fake that other tests see.
+jest.unmock('.');
+
 describe('native share', () => {
   it('opens the share sheet with the message alone', async () => {
     const spy = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });

@@ -1,5 +1,8 @@
 import { COPIED_NOTICE, share } from './index.web';
 
+// This file tests the adapter itself, not the fake that other tests see.
+jest.unmock('./index.web');
+
 type Nav = { share?: unknown; clipboard?: unknown };
 const nav = navigator as unknown as Nav;
 

@@ -15,7 +15,6 @@ const mockUpdates = {
 };
 
 jest.mock('expo-updates', () => mockUpdates);
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 
 // Loaded after the mocks are in place.
 const { checkNow, withOverTheAirUpdates } = jest.requireActual('./index') as typeof import('./index');

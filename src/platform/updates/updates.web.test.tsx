@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react';
 import React from 'react';
 import { checkNow, updateService, withOverTheAirUpdates } from './index.web';
 
+// This file tests the adapter itself, not the fake that other tests see.
+jest.unmock('./index.web');
+
 describe('over-the-air updates on the web', () => {
   it('are off: the wrapped root renders as it is and a check does nothing', async () => {
     const fetchSpy = jest.spyOn(updateService, 'checkForUpdate');

@@ -4,7 +4,6 @@ import { recordingStore } from '../testing/storeSpy';
 import { configureDeeplinks } from './deeplinks';
 
 jest.mock('../navigator', () => ({ navigate: jest.fn() }));
-jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/fake'));
 
 const navigated = navigate as jest.Mock;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -6,6 +6,7 @@ import * as push from '../../platform/push/fake';
 import { FetchResult, type PushNotificationEvent } from '../../platform/push/types';
 import { fetchNotificationsSuccess, setReadSuccess } from '../../store/notificationState';
 import { logOut } from '../../store/userState';
+import { settleIO, until } from '../../testing/timers';
 import { recordLogs } from '../../utils/log';
 import { navigate } from '../navigator';
 import { setUpRecordingBackend } from '../testing/recordingBackend';
@@ -18,9 +19,6 @@ import {
 } from './pushNotifications';
 
 jest.mock('../navigator', () => ({ navigate: jest.fn() }));
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
-jest.mock('../../platform/hasHms', () => jest.requireActual('../../platform/hasHms/fake'));
 
 const navigated = navigate as jest.Mock;
 const backend = setUpRecordingBackend();
@@ -35,8 +33,6 @@ afterEach(() => {
   setOSForTests(undefined);
   jest.restoreAllMocks();
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const link = 'htfc://app/fixture/match/77';
 const payload = { id: 7, title: 'Goal!', body: 'Tormels lead 1-0' };
@@ -110,7 +106,7 @@ describe('configurePush', () => {
     push.fireRegistration('device-token-1');
 
     expect(store.getState().getIn(['userState', 'deviceToken'])).toBe('device-token-1');
-    await settle();
+    await until(() => backend.callsOf('user_profile_object_edit').length === 1, 'the token was sent');
     expect(backend.callsOf('user_profile_object_edit').map((call) => call.raw)).toEqual([
       '{"action_content":{"deviceToken":"device-token-1","session_id":"S1"},"api_action":"user_profile_object_edit"}',
     ]);
@@ -123,7 +119,8 @@ describe('configurePush', () => {
       error_description: 'Please supply a valid value for session_id',
     });
     push.fireRegistration('device-token-2');
-    await settle();
+    await until(() => backend.callsOf('user_profile_object_edit').length === 1, 'the token was sent');
+    await settleIO(20);
     expect(backend.callsOf('user_profile_object_edit')[0].action_content).toEqual({
       deviceToken: 'device-token-2',
       session_id: '',

@@ -14,12 +14,6 @@ import { forgetAppVersion } from '../DrawerMenu';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/app/navigation/__tests__/navigationServiceSpy'));
 jest.mock('@/app/navigation/screens', () => jest.requireActual('@/app/header/__tests__/frameScreens'));
-jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
-jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/fake'));
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
-jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
 
 const entry = (title: string) => screen.getByTestId(`drawer-item-${title}`, hidden);
 const titles = () =>

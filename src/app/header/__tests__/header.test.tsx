@@ -12,9 +12,6 @@ import { headerPiece, hidden, styleOf } from './frame';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/app/navigation/__tests__/navigationServiceSpy'));
 jest.mock('@/app/navigation/screens', () => jest.requireActual('@/app/header/__tests__/frameScreens'));
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
-jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
 
 const unread = (id: string) => ({ notification_id: id, notification_subject: 'Kick-off', notification_read: '0' });
 

@@ -85,19 +85,4 @@ export function startupStore({
   return store;
 }
 
-/** Lets replies from the loopback server and the promise chains behind them run, without touching fake timers. */
-export async function settleIO(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
-}
-
-// Captured before any test fakes the clock.
-const realNow = Date.now.bind(Date);
-
-/** Waits, on real I/O turns only, until `test` holds (fake timers stay where they are). */
-export async function until(test: () => boolean, what: string, limitMs = 5000): Promise<void> {
-  const deadline = realNow() + limitMs;
-  while (!test()) {
-    if (realNow() > deadline) throw new Error(`Timed out waiting until ${what}`);
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  }
-}
+export { settleIO, until } from '../../../testing/timers';

@@ -6,15 +6,12 @@ import type { TabName } from '@/app/navigation/types';
 import config from '@/config';
 import * as links from '@/platform/links/fake';
 import { opened, resetLinks } from '@/platform/links/fake';
+import { loadIconFonts } from '@/testing/render';
 import { recordLogs } from '@/utils/log';
 import { resetTabBarSlideIn } from '..';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/app/navigation/__tests__/navigationServiceSpy'));
 jest.mock('@/app/navigation/screens', () => jest.requireActual('@/app/header/__tests__/frameScreens'));
-jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
-jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
 
 const MENU = ['News', 'Teams', 'Shop', 'Gallery', 'Games', 'Stats'];
 
@@ -31,10 +28,15 @@ const menuItem = (title: string) => screen.getByTestId(`tab-menu-${title}`);
 const ringOf = (title: string) => styleOf(within(menuItem(title)).getByTestId('menu-item-ring')).borderColor;
 const litRings = () => MENU.filter((title) => ringOf(title) === '#EC151E');
 
+beforeAll(loadIconFonts);
+// Fake timers hold the bar's and the menu's animations, so nothing updates after a test has looked;
+// a test that needs an animation finished moves the timers on itself.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetLinks();
   resetTabBarSlideIn();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('tab buttons', () => {
   it('shows the first four tabs, Home underlined', async () => {
@@ -148,20 +150,15 @@ describe('slide-in', () => {
   const centreOffset = () => styleOf(screen.getByTestId('tab-bar-centre', hidden)).bottom;
 
   it('rises the first time the bar shows in a run; later it is in place at once', async () => {
-    jest.useFakeTimers();
-    try {
-      await renderApp();
-      expect(centreOffset()).toBe(-120);
-      act(() => jest.advanceTimersByTime(700));
-      expect(centreOffset()).toBe(40);
+    await renderApp();
+    expect(centreOffset()).toBe(-120);
+    act(() => jest.advanceTimersByTime(700));
+    expect(centreOffset()).toBe(40);
 
-      navigate('Player', { id: '7' });
-      expect(isTabBarShown()).toBe(false);
-      act(() => screenNavigation('Player').goBack());
-      expect(isTabBarShown()).toBe(true);
-      expect(centreOffset()).toBe(40);
-    } finally {
-      jest.useRealTimers();
-    }
+    navigate('Player', { id: '7' });
+    expect(isTabBarShown()).toBe(false);
+    act(() => screenNavigation('Player').goBack());
+    expect(isTabBarShown()).toBe(true);
+    expect(centreOffset()).toBe(40);
   });
 });

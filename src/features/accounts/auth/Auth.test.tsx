@@ -11,9 +11,6 @@ import { isLoggedIn, setRequesting } from '@/store/userState';
 import { accountStore, settle, startAccountBackends, type AccountBackends } from '../testing/accountBackend';
 import { AuthContainer } from './AuthContainer';
 
-jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/fake'));
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-
 let backends: AccountBackends;
 
 beforeAll(async () => {

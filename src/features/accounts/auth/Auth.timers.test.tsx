@@ -9,9 +9,6 @@ import { loginSuccess } from '@/store/userState';
 import { accountStore } from '../testing/accountBackend';
 import { AuthContainer } from './AuthContainer';
 
-jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/fake'));
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-
 configure({ defaultIncludeHiddenElements: true });
 
 let keyboard: Record<string, () => void>;

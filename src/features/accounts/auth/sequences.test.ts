@@ -15,8 +15,6 @@ import { emptyFields, MOBILE_NUMBER_MESSAGE, type FieldKey, type Fields } from '
 import { mapDispatchToProps, mapStateToProps } from './authBinding';
 import { createAuthSequences, NO_SESSION_TEXT, type ProviderResponse } from './sequences';
 
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-
 let backends: AccountBackends;
 
 beforeAll(async () => {

@@ -8,9 +8,6 @@ import { AppleLoginButton } from './AppleLoginButton';
 import { FacebookLoginButton } from './FacebookLoginButton';
 import { GoogleLoginButton } from './GoogleLoginButton';
 
-jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/fake'));
-jest.mock('@/platform/hasHms', () => jest.requireActual('@/platform/hasHms/fake'));
-
 beforeAll(() => loadIconFonts());
 beforeEach(() => {
   fakeProviders.reset();

@@ -7,8 +7,6 @@ import { alerts } from '@/platform/alert/fake';
 import { analyticsCalls } from '@/platform/analytics/fake';
 import { Gallery, GALLERY_FAILURE_TITLE, type GalleryProps } from './Gallery';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/components/LikeButton', () => ({ LikeButton: () => null, LikeButtonView: () => null }));
 
 const seven = Array.from({ length: 7 }, (_, i) => `http://pics/${i}.png`);

@@ -23,7 +23,6 @@ import {
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore());
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake').createFakeStorage());
-jest.mock('@/platform/uuid', () => jest.requireActual('@/platform/uuid/fake'));
 
 const secure = jest.requireMock('@/platform/secureStore') as {
   items: Map<string, string>;
