@@ -12,7 +12,7 @@ import {
 } from '../store/galleryState';
 import { toList } from '../utils';
 import { log } from '../utils/log';
-import { isRecord, readPath } from './serviceHelpers';
+import { isRecord, readList, readPath } from './serviceHelpers';
 
 /** The backend sends picture links without their leading "http". */
 export function pictureLink(imageUrl: string): string {
@@ -38,7 +38,7 @@ export async function fetchGallery(galleryId: string | number): Promise<void> {
 
 export async function fetchGalleries(): Promise<void> {
   const response = await requireMainApi().kiv('user_gallery_list');
-  const galleries = toList<unknown>(readPath(response, 'galleries', 'gallery')).filter(isRecord);
+  const galleries = readList(response, 'galleries', 'gallery', 'fail', 'gallery_id');
   const byID = OrderedMap<string, Gallery>().withMutations((map) => {
     for (const raw of galleries) map.set(String(raw.gallery_id), GalleryRecord(raw as Partial<GalleryFields>));
   });

@@ -21,7 +21,10 @@ function currentSessionId(sessionId: string | undefined): string {
 export async function getLeagueMatches(leagueID: string): Promise<void> {
   const response = await callMain('user_match_list', { league_id: leagueID });
   // The match list carries its own league id; the requested one counts.
-  const matches = readList(response, 'matches', 'match').map((match) => ({ ...match, league_id: leagueID }));
+  const matches = readList(response, 'matches', 'match', 'fail', 'match_id').map((match) => ({
+    ...match,
+    league_id: leagueID,
+  }));
   getStore().dispatch(getLeagueMatchesSuccess(leagueID, matches));
 }
 
@@ -39,7 +42,9 @@ export async function getAllLeagueMatches(): Promise<void> {
  */
 export async function getMatchCommentary(matchID: string, _latestSequenceNumber?: unknown): Promise<void> {
   const response = await callMain('user_match_play_by_play_list', { match_id: matchID });
-  getStore().dispatch(getMatchCommentarySuccess(matchID, readList(response, 'events', 'event')));
+  getStore().dispatch(
+    getMatchCommentarySuccess(matchID, readList(response, 'events', 'event', 'fail', 'sequenceNumber')),
+  );
 }
 
 /** Loads a match's players; they replace the stored list. */
@@ -64,7 +69,7 @@ export async function getComments(matchID: string, sessionId?: string, _latestPo
     match_id: matchID,
     comment_position: 0,
   });
-  getStore().dispatch(getCommentsSuccess(matchID, readList(response, 'comments', 'comment', 'empty')));
+  getStore().dispatch(getCommentsSuccess(matchID, readList(response, 'comments', 'comment', 'empty', 'comment_id')));
 }
 
 /** Posts a comment; once accepted, a reload of the comments starts on its own. */

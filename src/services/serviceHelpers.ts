@@ -1,6 +1,7 @@
 // Shared steps of the club data services: one remote call on the main client, reading a reply list,
 // and batch loads in which a failing item is logged and the rest go on.
 import { requireMainApi, type ApiResponse } from '../api/apiClients';
+import { MalformedReplyError } from '../api/failure';
 import { toList } from '../utils';
 
 /** The highlight that batch failure lines carry where the console supports styles. */
@@ -40,22 +41,37 @@ function member(value: unknown, key: string): unknown {
 /**
  * The list under `data.<plural>.<singular>` of a reply, a single record made a list of one.
  * A reply without the plural object fails; without the singular member it fails too, unless
- * `missingItems` is 'empty'.
+ * `missingItems` is 'empty'. A list that is not a list of records (a text, a number, an item that is
+ * not an object, or with `idKey` an item without that id) is a failed load too, so what is stored
+ * is never replaced by a reply the app cannot read.
  */
 export function readList(
   response: ApiResponse,
   plural: string,
   singular: string,
   missingItems: 'fail' | 'empty' = 'fail',
+  idKey?: string,
 ): Record<string, unknown>[] {
   const outer = member(response?.data, plural);
   if (outer === undefined || outer === null) throw new MissingListError(`${plural}.${singular}`);
+  if (!isRecord(outer)) throw new MalformedReplyError(`${plural} is not an object`);
   const items = member(outer, singular);
   if (items === undefined || items === null) {
     if (missingItems === 'empty') return [];
     throw new MissingListError(`${plural}.${singular}`);
   }
-  return toList(items);
+  if (!Array.isArray(items) && !isRecord(items)) throw new MalformedReplyError(`${plural}.${singular} is not a list`);
+  const list = toList(items);
+  for (const item of list) {
+    if (!isRecord(item)) throw new MalformedReplyError(`${plural}.${singular} holds an item that is not a record`);
+    if (idKey !== undefined) {
+      const id = item[idKey];
+      if ((typeof id !== 'string' && typeof id !== 'number') || String(id) === '') {
+        throw new MalformedReplyError(`${plural}.${singular} holds an item without ${idKey}`);
+      }
+    }
+  }
+  return list;
 }
 
 /** The one record under `data.<plural>.<singular>`; the first when a list arrives. */

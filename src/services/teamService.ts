@@ -15,7 +15,7 @@ import { callMain, FAILURE_STYLE, readList, settleEach } from './serviceHelpers'
 /** Loads one league's teams; they replace that league's stored teams. */
 export async function getLeagueTeams(leagueID: string, htfc_team = 0): Promise<void> {
   const response = await callMain('user_league_team_list', { league_id: leagueID, htfc_team });
-  getStore().dispatch(getLeagueTeamsSuccess(leagueID, readList(response, 'teams', 'team')));
+  getStore().dispatch(getLeagueTeamsSuccess(leagueID, readList(response, 'teams', 'team', 'fail', 'team_id')));
 }
 
 /** Loads every stored league's teams at once; a league that fails is logged and skipped. */
@@ -32,7 +32,7 @@ export async function getAllLeagueTeams(htfc_team = 0): Promise<void> {
 
 async function fetchSquad(teamID: string): Promise<Squad> {
   const response = await callMain('user_team_player_list', { team_id: teamID });
-  return toSquad(readList(response, 'players', 'player'));
+  return toSquad(readList(response, 'players', 'player', 'fail', 'player_id'));
 }
 
 /** Loads one team's squad; it replaces the stored squad. */

@@ -13,7 +13,7 @@ import {
   type VideoCategoryFields,
 } from '../store/videoState';
 import { normaliseList, toList } from '../utils';
-import { isRecord, readPath, type RawRecord } from './serviceHelpers';
+import { isRecord, readList, readPath, type RawRecord } from './serviceHelpers';
 
 export interface VideoSource {
   video_url: string;
@@ -51,7 +51,7 @@ export async function getVideo(videoId: string | number): Promise<void> {
 /** Loads the video list and replaces the stored videos with it. */
 export async function getVideos(): Promise<void> {
   const response = await requireMainApi().kiv('user_vod_list', { session_id: sessionId() });
-  const videos = toList<unknown>(readPath(response, 'videos', 'video')).filter(isRecord);
+  const videos = readList(response, 'videos', 'video', 'fail', 'video_id');
   const byID = OrderedMap<string, Video>().withMutations((map) => {
     for (const raw of videos) map.set(String(raw.video_id), shapeVideo(raw));
   });
@@ -61,7 +61,7 @@ export async function getVideos(): Promise<void> {
 /** Loads the video categories and replaces the stored ones. */
 export async function getVideoCategories(): Promise<void> {
   const response = await requireMainApi().kiv('user_category_list');
-  const categories = toList<unknown>(readPath(response, 'video_categories', 'video_category')).filter(isRecord);
+  const categories = readList(response, 'video_categories', 'video_category', 'fail', 'video_category_id');
   const byID = OrderedMap<string, VideoCategory>().withMutations((map) => {
     for (const raw of categories)
       map.set(String(raw.video_category_id), VideoCategoryRecord(raw as Partial<VideoCategoryFields>));
