@@ -1,7 +1,16 @@
 import { Map, OrderedMap } from 'immutable';
 import { now } from '../utils/clock';
 import { dataRecord, type DataRecord } from './dataRecord';
-import { backendDay, dayOf, leadingWholeNumber, textOf, toRecord, type Text } from './referenceData';
+import {
+  backendDay,
+  dayOf,
+  keyedEntries,
+  leadingWholeNumber,
+  textOf,
+  toRecord,
+  type KeyedInput,
+  type Text,
+} from './referenceData';
 import type { AppAction, RootState } from './types';
 
 export const GET_LEAGUES_SUCCESS = 'LeagueState/GET_LEAGUES_SUCCESS';
@@ -53,10 +62,13 @@ export function toLeaguesByID(leagues: Iterable<unknown>): LeaguesByID {
 }
 
 /** The payload is the leagues by id; a plain list is keyed by each league's `league_id`. */
-export function getLeaguesSuccess(leagues: Map<string, unknown> | Iterable<unknown>): AppAction<LeaguesByID> {
-  const payload = Map.isMap(leagues)
-    ? OrderedMap(leagues as Map<string, unknown>).map((league) => toRecord(LeagueRecord, league))
-    : toLeaguesByID(leagues);
+export function getLeaguesSuccess(leagues: KeyedInput): AppAction<LeaguesByID> {
+  const payload = OrderedMap<string, League>().withMutations((map) => {
+    for (const [key, raw] of keyedEntries(leagues)) {
+      const league = toRecord(LeagueRecord, raw);
+      map.set(textOf(key === undefined ? league.get('league_id') : key), league);
+    }
+  });
   return { type: GET_LEAGUES_SUCCESS, payload };
 }
 

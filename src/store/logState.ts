@@ -1,6 +1,6 @@
 import { List, Map, OrderedMap } from 'immutable';
 import { dataRecord, type DataRecord } from './dataRecord';
-import { textOf, toRecord, type Text } from './referenceData';
+import { keyedEntries, textOf, toRecord, type KeyedInput, type Text } from './referenceData';
 import type { AppAction } from './types';
 
 export const GET_LEAGUE_LOG_SUCCESS = 'LogState/GET_LEAGUE_LOG_SUCCESS';
@@ -39,10 +39,10 @@ export type LogStateType = typeof initialState;
 
 export interface LeagueLogPayload {
   leagueID: unknown;
-  log: Iterable<unknown>;
+  log: KeyedInput;
 }
 
-export function getLeagueLogSuccess(leagueID: unknown, log: Iterable<unknown>): AppAction<LeagueLogPayload> {
+export function getLeagueLogSuccess(leagueID: unknown, log: KeyedInput): AppAction<LeagueLogPayload> {
   return { type: GET_LEAGUE_LOG_SUCCESS, payload: { leagueID, log } };
 }
 
@@ -50,7 +50,7 @@ export default function reducer(state: LogStateType = initialState, action: AppA
   switch (action.type) {
     case GET_LEAGUE_LOG_SUCCESS: {
       const { leagueID, log } = action.payload as LeagueLogPayload;
-      const rows = List(log).map((row) => toRecord(LogEntryRecord, row));
+      const rows = List(keyedEntries(log).map(([, row]) => toRecord(LogEntryRecord, row)));
       return state.update('logsByLeagueID', (logs) => logs.set(textOf(leagueID), rows));
     }
     default:

@@ -4,12 +4,14 @@ import { now } from '../utils/clock';
 import { log } from '../utils/log';
 import {
   formatBackendDate,
+  keyedEntries,
   leadingDecimal,
   leadingWholeNumber,
   memoByIdentity,
   parseBackendDate,
   textOf,
   toRecord,
+  type KeyedInput,
   type Text,
 } from './referenceData';
 import type { PlayersByTeamID, Team } from './teamState';
@@ -196,27 +198,25 @@ export const initialState = Map({
 
 export type MatchStateType = typeof initialState;
 
-type Keyed = Map<unknown, unknown> | Iterable<unknown>;
+type Keyed = KeyedInput;
 
-/** A keyed collection of records; a plain list is keyed by `keyOf` of each record. */
+/** A keyed collection of records keeps its keys; a list is keyed by `keyOf` of each record. */
 function keyedRecords<T extends object>(
   factory: DataRecordFactory<T>,
   items: Keyed,
   keyOf: (record: DataRecord<T>) => unknown,
 ): OrderedMap<string, DataRecord<T>> {
-  if (Map.isMap(items)) {
-    return OrderedMap<string, DataRecord<T>>().withMutations((map) => {
-      (items as Map<unknown, unknown>).forEach((value, key) => {
-        map.set(textOf(key), toRecord(factory, value));
-      });
-    });
-  }
   return OrderedMap<string, DataRecord<T>>().withMutations((map) => {
-    for (const raw of items) {
+    for (const [key, raw] of keyedEntries(items)) {
       const record = toRecord(factory, raw);
-      map.set(textOf(keyOf(record)), record);
+      map.set(textOf(key === undefined ? keyOf(record) : key), record);
     }
   });
+}
+
+/** A list of records from a list, or from the values of a keyed collection. */
+function recordList<T extends object>(factory: DataRecordFactory<T>, items: Keyed): List<DataRecord<T>> {
+  return List(keyedEntries(items).map(([, raw]) => toRecord(factory, raw)));
 }
 
 export interface LeagueMatchesPayload {
@@ -243,21 +243,21 @@ export function getMatchCommentarySuccess(
 
 export function getMatchPlayersSuccess(
   matchID: unknown,
-  players: Iterable<unknown>,
+  players: Keyed,
 ): AppAction<{ matchID: unknown; players: MatchPlayers }> {
   return {
     type: GET_MATCH_PLAYERS_SUCCESS,
-    payload: { matchID, players: List(players).map((p) => toRecord(MatchPlayerRecord, p)) },
+    payload: { matchID, players: recordList(MatchPlayerRecord, players) },
   };
 }
 
 export function getMatchStatsSuccess(
   matchID: unknown,
-  stats: Iterable<unknown>,
+  stats: Keyed,
 ): AppAction<{ matchID: unknown; stats: MatchStats }> {
   return {
     type: GET_MATCH_STATS_SUCCESS,
-    payload: { matchID, stats: List(stats).map((s) => toRecord(TeamStatRecord, s)) },
+    payload: { matchID, stats: recordList(TeamStatRecord, stats) },
   };
 }
 

@@ -1,5 +1,5 @@
 // Helpers shared by the club reference-data slices (leagues, logs, matches, teams, statistics).
-import { fromJS, isImmutable } from 'immutable';
+import { fromJS, isImmutable, Map } from 'immutable';
 import type { DataRecord, DataRecordFactory } from './dataRecord';
 import { log } from '../utils/log';
 
@@ -23,6 +23,26 @@ export function toRecord<T extends object>(factory: DataRecordFactory<T>, raw: u
   const values: Record<string, unknown> = {};
   for (const key of Object.keys(raw)) values[key] = fromJS(raw[key]);
   return factory(values);
+}
+
+/** The forms a creator takes a collection of backend records in: a keyed map (Immutable, JS or plain object) or a list. */
+export type KeyedInput =
+  Map<unknown, unknown> | globalThis.Map<unknown, unknown> | { [key: string]: unknown } | Iterable<unknown>;
+
+/**
+ * The entries of a keyed collection, each with its key; the items of a list (an array, an Immutable
+ * List) with no key, for the caller to key by the record's own id.
+ */
+export function keyedEntries(items: KeyedInput | null | undefined): [unknown, unknown][] {
+  if (items === null || items === undefined) return [];
+  if (Map.isMap(items) || items instanceof globalThis.Map) {
+    return [...(items as globalThis.Map<unknown, unknown>).entries()];
+  }
+  if (isPlainObject(items)) return Object.entries(items);
+  if (typeof (items as Iterable<unknown>)[Symbol.iterator] === 'function') {
+    return [...(items as Iterable<unknown>)].map((item) => [undefined, item]);
+  }
+  return [];
 }
 
 /** True when the record holds at least one value. */

@@ -1,7 +1,7 @@
 import { Map, OrderedMap, type MapOf } from 'immutable';
 import { createSelector } from 'reselect';
 import { dataRecord, type DataRecord } from './dataRecord';
-import { debugLog, hasAnyValue, leadingWholeNumber, textOf, toRecord, type Text } from './referenceData';
+import { debugLog, hasAnyValue, keyedEntries, leadingWholeNumber, textOf, toRecord, type Text } from './referenceData';
 import { getHTFCPlayersByID, type Player } from './teamState';
 import type { AppAction, RootState } from './types';
 
@@ -100,12 +100,12 @@ export function getPlayerSeasonalStatsSuccess(
 
 /** The payload maps player id -> seasonal record. */
 export function getAllPlayerSeasonalStatsSuccess(
-  seasonalStatsByPlayerID: Map<unknown, unknown> | globalThis.Map<unknown, unknown>,
+  seasonalStatsByPlayerID: Map<unknown, unknown> | globalThis.Map<unknown, unknown> | { [playerID: string]: unknown },
 ): AppAction<{ seasonalStatsByPlayerID: StatsByPlayerID }> {
   const records = OrderedMap<string, PlayerStats>().withMutations((map) => {
-    seasonalStatsByPlayerID.forEach((record, playerID) => {
+    for (const [playerID, record] of keyedEntries(seasonalStatsByPlayerID)) {
       map.set(textOf(playerID), toRecord(PlayerStatsRecord, record));
-    });
+    }
   });
   return { type: GET_ALL_PLAYER_SEASONAL_STATS_SUCCESS, payload: { seasonalStatsByPlayerID: records } };
 }

@@ -2,7 +2,15 @@ import { Map, OrderedMap } from 'immutable';
 import { createSelector } from 'reselect';
 import { getLastMatch } from './matchState';
 import { absentKeys, dataRecord, type DataRecord, type DataRecordFactory } from './dataRecord';
-import { memoByIdentity, parseBackendDate, textOf, toRecord, type Text } from './referenceData';
+import {
+  keyedEntries,
+  memoByIdentity,
+  parseBackendDate,
+  textOf,
+  toRecord,
+  type KeyedInput,
+  type Text,
+} from './referenceData';
 import type { AppAction, RootState } from './types';
 
 export const GET_LEAGUE_TEAMS_SUCCESS = 'TeamState/GET_LEAGUE_TEAMS_SUCCESS ✅';
@@ -66,23 +74,18 @@ export const initialState = Map({
 
 export type TeamStateType = typeof initialState;
 
-type Keyed = Map<unknown, unknown> | Iterable<unknown>;
+type Keyed = KeyedInput;
 
+/** A keyed collection keeps its keys; a list is keyed by each record's `idKey`. */
 function keyed<T extends object>(
   factory: DataRecordFactory<T>,
   items: Keyed,
   idKey: keyof T & string,
 ): OrderedMap<string, DataRecord<T>> {
   return OrderedMap<string, DataRecord<T>>().withMutations((map) => {
-    if (Map.isMap(items)) {
-      (items as Map<unknown, unknown>).forEach((value, key) => {
-        map.set(textOf(key), toRecord(factory, value));
-      });
-      return;
-    }
-    for (const raw of items) {
+    for (const [key, raw] of keyedEntries(items)) {
       const record = toRecord(factory, raw);
-      map.set(textOf(record.get(idKey as never)), record);
+      map.set(textOf(key === undefined ? record.get(idKey as never) : key), record);
     }
   });
 }
@@ -107,12 +110,10 @@ export function getTeamPlayersSuccess(teamID: unknown, players: Keyed): AppActio
 
 /** The payload maps team id -> squad (a players map). */
 export function getAllHTFCPlayersSuccess(
-  playersByTeamID: Map<unknown, Keyed>,
+  playersByTeamID: Map<unknown, Keyed> | { [teamID: string]: Keyed },
 ): AppAction<{ playersByTeamID: PlayersByTeamID }> {
   const squads = OrderedMap<string, Squad>().withMutations((map) => {
-    playersByTeamID.forEach((players, teamID) => {
-      map.set(textOf(teamID), toSquad(players));
-    });
+    for (const [teamID, players] of keyedEntries(playersByTeamID)) map.set(textOf(teamID), toSquad(players as Keyed));
   });
   return { type: GET_ALL_HTFC_PLAYERS_SUCCESS, payload: { playersByTeamID: squads } };
 }
