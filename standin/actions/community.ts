@@ -40,6 +40,15 @@ export function notificationsOf(state: StandinState, account: Account, now: Date
       notification_icon: 'birthday',
     },
     {
+      // An icon name the app does not know: it shows its fallback picture.
+      notification_id: '8109',
+      notification_subject: 'Player of the month',
+      notification_body: 'Voting is open in the app until Friday.',
+      date: new Date(start - 3 * DAY_MS),
+      notification_deeplink: '',
+      notification_icon: 'trophy',
+    },
+    {
       notification_id: '8103',
       notification_subject: 'New gallery',
       notification_body: `Photos: ${content.galleries[0].title}.`,

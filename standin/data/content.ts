@@ -59,6 +59,9 @@ export interface Content {
   fanComments: FanComment[];
 }
 
+/** Where the hostile sample article tries to reach; nothing should ever ask it for anything. */
+export const HOSTILE_ORIGIN = 'https://attacker.invalid';
+
 /** Sample clips: name, length in seconds, title shown in the clip. */
 export const CLIPS: Record<
   string,
@@ -111,7 +114,7 @@ export function contentFor(seed: Seed): Content {
       title: `Match preview: Tormels host ${liveOpponent}`,
       at: ago(2 * HOUR),
       banner: 'preview',
-      html: `<p><strong>${name(coach)} expects a hard-fought game when ${liveOpponent} visit Halvern Park today.</strong></p><p>The Tormels go into the match on the back of a strong run at home, and ${name(captain)} is fit to lead the side again after a knock in midweek.</p><h3>Team news</h3><ul><li>${name(striker)} leads the scoring charts for the club this season.</li><li>${name(keeper)} is expected to keep his place in goal.</li></ul><p>Kick-off is at Halvern Park. Follow every moment in the match centre of the app.</p>`,
+      html: `<p><strong>${name(coach)} expects a hard-fought game when ${liveOpponent} visit Halvern Park today.</strong></p><p>The Tormels go into the match on the back of a strong run at home, and ${name(captain)} is fit to lead the side again after a knock in midweek.</p><h3>Team news</h3><ul><li>${name(striker)} leads the scoring charts for the club this season.</li><li>${name(keeper)} is expected to keep his place in goal.</li></ul><p><img src="https://www.example/media/galleries/701/1.png" alt="The squad at training"></p><p>Kick-off is at Halvern Park. Follow every moment in the <a href="htfc://app/fixture/match/${liveFixture.match_id}">match centre</a> of the app, or read <a href="https://www.example/app/news/article/3002">the last report</a>.</p>`,
     },
     {
       id: '3002',
@@ -125,7 +128,7 @@ export function contentFor(seed: Seed): Content {
       title: `${name(youngster)} signs first professional contract`,
       at: ago(3 * DAY),
       banner: 'signing',
-      html: `<p><strong>Academy graduate ${name(youngster)} has put pen to paper on his first professional deal with the club.</strong></p><p>The midfielder joined the Tormels as a schoolboy and has impressed in the U19 Championship and the Reserve League this season.</p><p>"This is a dream come true for me and my family," he said. <em>Welcome to the first team!</em></p>`,
+      html: `<p><strong>Academy graduate ${name(youngster)} has put pen to paper on his first professional deal with the club.</strong></p><p>The midfielder joined the Tormels as a schoolboy and has impressed in the U19 Championship and the Reserve League this season.</p><p><img src="https://www.example/media/news/3003.png" width="640" height="360" alt="${name(youngster)} at the signing"></p><p>"This is a dream come true for me and my family," he said. <em>Welcome to the first team!</em></p><ol><li>Joined the academy as a schoolboy</li><li>Captained the U19 side</li><li>First professional contract</li></ol>`,
     },
     {
       id: '3004',
@@ -161,6 +164,14 @@ export function contentFor(seed: Seed): Content {
       at: ago(26 * DAY),
       banner: 'kit',
       html: `<p>The club has revealed its new away kit, a clean white shirt with red and black trim inspired by the club's first strip.</p><p>The kit is available in the club shop now, with name and number printing for every member of the squad.</p>`,
+    },
+    {
+      // Oldest on purpose: markup a hostile editor could slip in, which the app must show as text only.
+      id: '3009',
+      title: "Supporters' forum: house rules",
+      at: ago(45 * DAY),
+      banner: 'crowd',
+      html: `<p>Our forum is a place for every Tormelite. Please keep it friendly.</p><script>alert('script ran');fetch('${HOSTILE_ORIGIN}/script')</script><p><img src="https://www.example/media/news/missing.png" onerror="alert('onerror ran');fetch('${HOSTILE_ORIGIN}/onerror')" alt="Forum banner"></p><iframe src="${HOSTILE_ORIGIN}/frame" width="300" height="200"></iframe><p onclick="alert('onclick ran')">Read the <a href="javascript:alert('link ran')">full rules</a> before posting.</p><style>body{display:none}</style>`,
     },
   ];
 
