@@ -360,6 +360,24 @@ describe('getSubscriberLevel', () => {
     expect(typesSeen()).not.toContain(LOG_OUT);
     expect(isLoggedIn(store.getState())).toBe(true);
   });
+
+  it('ignores a late expired-session reply once another session has begun', async () => {
+    signIn('s-1');
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    main.on('user_validate_session', async () => {
+      await answered;
+      return { status: 'false', error_description: 'please supply a valid value for session_id' };
+    });
+    store.dispatch(getSubscriberLevel('s-1', 'DEFAULT', ''));
+    for (let i = 0; i < 20 && main.calls.length === 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    store.dispatch({ type: LOG_OUT });
+    signIn('s-2');
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(typesSeen()).not.toContain(LOG_OUT);
+    expect(getSessionId(store.getState())).toBe('s-2');
+  });
 });
 
 describe('fetchUser', () => {

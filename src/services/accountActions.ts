@@ -292,6 +292,8 @@ export function getSubscriberLevel(sessionId: string, _subscriberTypeId: string,
           crashReporter.setUserId(text).catch(ignore);
         },
         (failure: unknown) => {
+          // Only the session it was sent for can have expired; a late reply must not end the next one.
+          if (getSessionId(getState()) !== sessionId) return;
           if (isSessionExpired(failure)) dispatch(logOut());
         },
       )
