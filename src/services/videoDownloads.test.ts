@@ -1,6 +1,6 @@
 import { progressPercent } from '../platform/downloads/progress';
 import { createFakeDownloads } from '../platform/downloads/fake';
-import { pauseDownloads } from '../store/videoState';
+import { downloadDone, pauseDownloads } from '../store/videoState';
 import { recordingStore } from './testing/storeSpy';
 import { recordLogs } from '../utils/log';
 import { PROGRESS_REPORT_MS, downloadVideo, keptVideoUrl, videoFileName } from './videoDownloads';
@@ -153,6 +153,13 @@ describe('downloadVideo', () => {
     await expect(downloadVideo(request)).rejects.toThrow('cannot be downloaded');
     expect(fake.transfers).toHaveLength(0);
     expect(store.getState().getIn(['videoState', 'downloadsByID']).toJS()).toEqual({});
+  });
+
+  it('a refused start leaves the entry of a video already kept alone', async () => {
+    const store = recordingStore();
+    store.dispatch(downloadDone({ id: '5', path: PATH_5 }));
+    await expect(downloadVideo({ id: '5', fileExtension: 'sh', url: URL_5 })).rejects.toThrow('cannot be downloaded');
+    expect(entryOf(store, '5')?.toJS()).toEqual({ path: PATH_5, progress: 100, status: 'done' });
   });
 
   it('refuses a second start while the same video is still downloading', async () => {

@@ -49,14 +49,18 @@ const running = new Map<string, RunningTransfer>();
 
 /**
  * Keeps a video on the device and records it in `downloadsByID`: "busy" from the start, with
- * the progress every few seconds, then "done"; a failed or refused download leaves no entry.
+ * the progress every few seconds, then "done"; a failed or refused download leaves no entry (a refused
+ * start of a video already kept leaves its "done" entry).
  * Resolves with the file's path.
  */
 export function downloadVideo({ url, id, fileExtension, onProgress }: DownloadVideoRequest): Promise<string> {
-  const { dispatch } = getStore();
+  const { dispatch, getState } = getStore();
   const fileName = videoFileName(id, fileExtension);
   if (fileName === null || !isHttpUrl(url)) {
-    dispatch(downloadFailed({ id }));
+    // A refused start removes only what it would have begun: a video already kept stays kept.
+    const entry = getState().getIn(['videoState', 'downloadsByID', String(id)]) as
+      { get(k: string): unknown } | undefined;
+    if (entry?.get('status') !== 'done') dispatch(downloadFailed({ id }));
     return Promise.reject(new Error('This video cannot be downloaded'));
   }
   const key = String(id);
