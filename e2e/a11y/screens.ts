@@ -18,6 +18,7 @@ import type { Standin } from '../../standin/server';
 import { AppShell } from '../pages/appShell';
 import { GalleriesPage } from '../pages/galleries';
 import { SignInPage } from '../pages/signIn';
+import { funeralScreens } from './funeral';
 
 export interface ScreenContext {
   page: Page;
@@ -142,7 +143,6 @@ export const screens: A11yScreen[] = [
       await expect(frame.drawer()).toBeInViewport();
     },
   },
-];
   {
     name: 'Galleries · list',
     reach: async ({ page, frame, standin }) => {
