@@ -22,6 +22,7 @@ import { isUpcoming, type Keyed } from './matchRules';
 import { MatchTabs } from './MatchTabs';
 import { MatchTeams } from './MatchTeams';
 import { MatchVenue } from './MatchVenue';
+import { keepFocusClear } from './keepFocusClear';
 import { useLatest } from './useLatest';
 
 export interface MatchCentreProps {
@@ -85,6 +86,7 @@ export function MatchCentre({ match, navigation }: MatchCentreProps) {
   }, [getMatchCommentary, getMatchPlayers, getMatchStats]);
 
   const upcoming = isUpcoming(match);
+  useEffect(() => keepFocusClear(scroll));
 
   useEffect(() => {
     if (upcoming) return;
@@ -124,7 +126,7 @@ export function MatchCentre({ match, navigation }: MatchCentreProps) {
   if (upcoming) {
     return (
       <Screen fullscreen>
-        <ScrollView contentContainerStyle={styles.content} testID="match-centre-upcoming">
+        <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="match-centre-upcoming">
           <Divider style={styles.divider} />
           <MatchTeams match={match} />
           <MatchCountdown match={match} />
