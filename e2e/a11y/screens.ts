@@ -178,3 +178,4 @@ export const screens: A11yScreen[] = [
     scrollsAcross: ['gallery-carousel'],
   },
   ...funeralScreens,
+];
