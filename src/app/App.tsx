@@ -4,13 +4,24 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { AlertHost } from '@/platform/alert';
 import { orientation } from '@/platform/orientation';
-import { withOverTheAirUpdates } from '@/platform/updates';
+import { updateService, withOverTheAirUpdates } from '@/platform/updates';
 import { setTopLevelNavigator } from '@/services/NavigationService';
 import { getStore } from '@/store';
+import { ErrorBoundary } from './ErrorBoundary';
 import { AppContainer } from './navigation/AppContainer';
 import { createScreenViewLogger } from './navigation/screenViews';
 
 export { getActiveRouteName } from './navigation/activeRoute';
+
+/**
+ * The way back from a failure outside every tab: start the app again, which ends on Home (or the sign-in
+ * screen). A browser reloads the page; a phone restarts its scripts.
+ */
+function restartApp(): void {
+  const location = (globalThis as { location?: { reload?: () => void } }).location;
+  if (typeof location?.reload === 'function') location.reload();
+  else void updateService.reload().catch(() => undefined);
+}
 
 /** The root: the store above every screen, the navigation tree, and a screen view logged for every move. */
 export function App() {
@@ -22,11 +33,13 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
       <Provider store={getStore()}>
-        <AppContainer
-          ref={setTopLevelNavigator}
-          onReady={screenViews.start}
-          onStateChange={screenViews.onStateChange}
-        />
+        <ErrorBoundary name="App" onHome={restartApp}>
+          <AppContainer
+            ref={setTopLevelNavigator}
+            onReady={screenViews.start}
+            onStateChange={screenViews.onStateChange}
+          />
+        </ErrorBoundary>
         <AlertHost />
       </Provider>
     </GestureHandlerRootView>

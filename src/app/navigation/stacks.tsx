@@ -2,6 +2,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { navigate } from '@/services/navigator';
+import { ErrorBoundary } from '../ErrorBoundary';
 import { defaultHeaderOptions, fadeTransition } from './options';
 import { routerOverride } from './resolveRoute';
 import * as table from './routeTable';
@@ -30,6 +32,22 @@ function screenList(spec: StackSpec, Screen: React.ElementType) {
   ));
 }
 
+const backToHome = () => navigate('Home');
+
+/** A tab's stack behind its own error boundary: a screen that fails to draw leaves the other tabs working. */
+function guarded(spec: StackSpec, Navigator: React.ComponentType): React.ComponentType {
+  if (spec.name === 'AuthSwitch') return Navigator; // not a tab: the root's boundary covers it
+  function GuardedStack() {
+    return (
+      <ErrorBoundary name={spec.name} onHome={backToHome}>
+        <Navigator />
+      </ErrorBoundary>
+    );
+  }
+  GuardedStack.displayName = spec.name;
+  return GuardedStack;
+}
+
 function nativeStack(spec: StackSpec, extra: HeaderOptions = {}, headerShown = true) {
   const Stack = createNativeStackNavigator();
   function StackNavigator() {
@@ -45,7 +63,7 @@ function nativeStack(spec: StackSpec, extra: HeaderOptions = {}, headerShown = t
     );
   }
   StackNavigator.displayName = spec.name;
-  return StackNavigator;
+  return guarded(spec, StackNavigator);
 }
 
 function fadingStack(spec: StackSpec) {
@@ -63,7 +81,7 @@ function fadingStack(spec: StackSpec) {
     );
   }
   StackNavigator.displayName = spec.name;
-  return StackNavigator;
+  return guarded(spec, StackNavigator);
 }
 
 /** The navigator component of every stack, by stack name. */
