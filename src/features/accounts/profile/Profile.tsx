@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { describeFailure, failureText } from '@/api/failure';
-import { Button, NavigationService, Screen, Text, theme } from '@/components';
+import { Button, NavigationService, OffScreen, Screen, Text, theme } from '@/components';
 import { setUserContactInfo } from '@/services/accountActions';
 import type { UserMap } from '@/store/userState';
 import { log } from '@/utils/log';
@@ -153,25 +153,29 @@ export function Profile(props: ProfileProps) {
   const name = jersey.get('name');
   const buttonWidth = { width: width - 80 };
 
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
-    route.key === 'details' ? (
-      <ProfileDetails
-        fields={fields}
-        setField={setField}
-        setEmailOrMSISDNField={setEmailOrMSISDNField}
-        setFieldError={setFieldError}
-        changeField={changeField}
-        scrollTo={scrollTo}
-        photo={photo}
-      />
-    ) : (
-      <LovedItems
-        articles={props.likedArticles}
-        players={props.likedPlayers}
-        videos={props.likedVideos}
-        galleries={props.likedGalleries}
-      />
-    );
+  // The tab not shown lies beside the shown one: out of the Tab order and hidden from screen readers.
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
+    <OffScreen hidden={route.key !== ROUTES[tabIndex].key} testID={`profile-tab-${route.key}`}>
+      {route.key === 'details' ? (
+        <ProfileDetails
+          fields={fields}
+          setField={setField}
+          setEmailOrMSISDNField={setEmailOrMSISDNField}
+          setFieldError={setFieldError}
+          changeField={changeField}
+          scrollTo={scrollTo}
+          photo={photo}
+        />
+      ) : (
+        <LovedItems
+          articles={props.likedArticles}
+          players={props.likedPlayers}
+          videos={props.likedVideos}
+          galleries={props.likedGalleries}
+        />
+      )}
+    </OffScreen>
+  );
 
   return (
     <Screen>
