@@ -132,3 +132,31 @@ test.describe('profile photo', () => {
     await expect(page.getByTestId('profile-photo-picture')).toBeVisible();
   });
 });
+
+test.describe('payment card', () => {
+  test('the stored card fills the form and the checks answer one at a time, with the keyboard too', async ({
+    page,
+    standin,
+  }) => {
+    const profile = new ProfilePage(page);
+    await profile.openSignedIn(standin);
+    await page.evaluate(() =>
+      (globalThis as unknown as { __htfcOpenProfileRoute(route: string): void }).__htfcOpenProfileRoute('Payment'),
+    );
+    await expect(page.getByTestId('card-number')).toHaveValue(/^\d{4} \d{4} \d{4} \d{4}$/);
+    await expect(page.getByTestId('payment-tile-VISA')).toHaveAttribute('aria-checked', 'true');
+    await shot(page, '06-payment');
+
+    // The return key in the CVV field submits: the empty CVV is the first fault.
+    await page.getByTestId('card-cvv').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('card-cvv-error')).toHaveText('Please enter your cvv number');
+    await expect(page.getByTestId('card-cvv')).toBeFocused();
+
+    await page.getByTestId('card-name').fill('');
+    await page.getByTestId('card-submit').click();
+    await expect(page.getByTestId('card-name-error')).toHaveText('Please enter a valid name');
+    await expect(page.getByTestId('card-name')).toBeFocused();
+    await shot(page, '07-payment-refused');
+  });
+});

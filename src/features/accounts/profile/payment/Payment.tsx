@@ -98,7 +98,8 @@ export function Payment({ updatePaymentInfo, now = () => new Date() }: PaymentPr
     setCardFields(next);
   };
 
-  const submit = () => {
+  /** Runs the checks and saves; false when a field was refused (the focus is then in it). */
+  const submit = (): boolean => {
     const fields = latest.current;
     const outcome = checkCard(fields, now());
     const next = { ...fields };
@@ -110,7 +111,7 @@ export function Payment({ updatePaymentInfo, now = () => new Date() }: PaymentPr
     if (outcome.failed) {
       const field = outcome.failed;
       setTimeout(() => inputs.current[field]?.focus(), 0);
-      return;
+      return false;
     }
     updatePaymentInfo({
       number: fields.number.value,
@@ -120,6 +121,7 @@ export function Payment({ updatePaymentInfo, now = () => new Date() }: PaymentPr
       cvv: fields.cvv.value,
       method: selectedMethod,
     });
+    return true;
   };
 
   if (isRequesting) {
@@ -160,8 +162,12 @@ export function Payment({ updatePaymentInfo, now = () => new Date() }: PaymentPr
           patch(key, { value: key === 'number' ? withCardBlanks(latest.current.number.value, typed) : typed })
         }
         onBlur={() => patch(key, { error: '' })}
-        blurOnSubmit={!props.next}
-        onSubmitEditing={() => (props.next ? inputs.current[props.next]?.focus() : submit())}
+        // Leaving a field clears its error, so the last field leaves only once the card has passed.
+        blurOnSubmit={false}
+        onSubmitEditing={() => {
+          if (props.next) inputs.current[props.next]?.focus();
+          else if (submit()) inputs.current[key]?.blur();
+        }}
       />
     );
   };
@@ -250,7 +256,13 @@ export function Payment({ updatePaymentInfo, now = () => new Date() }: PaymentPr
               {cardFields.cvv.error}
             </Text>
           ) : null}
-          <Button testID="card-submit" title="SUBMIT" icon={false} onPress={submit} containerStyle={styles.submit} />
+          <Button
+            testID="card-submit"
+            title="SUBMIT"
+            icon={false}
+            onPress={() => submit()}
+            containerStyle={styles.submit}
+          />
         </View>
       </ScrollView>
     </Screen>
