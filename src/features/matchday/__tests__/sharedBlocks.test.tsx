@@ -110,13 +110,16 @@ describe('MatchVenue', () => {
     expect(fakeLinks.opened).toEqual(['https://tickets.test/77']);
   });
 
-  it.each([[''], [undefined]])('BUY TICKETS is disabled without a ticket link (%p)', (ticketUrl) => {
-    render(<MatchVenue match={venue({ ticket_url: ticketUrl, venue_url: '' })} />);
-    expect(screen.getByTestId('match-venue-buy-tickets')).toBeDisabled();
-    fireEvent.press(screen.getByText('BUY TICKETS'));
-    expect(fakeLinks.opened).toEqual([]);
-    expect(screen.queryByTestId('match-venue-picture')).toBeNull();
-  });
+  it.each([[''], [undefined], ['javascript:alert(1)'], ['tel:0800']])(
+    'BUY TICKETS is disabled without a web link (%p)',
+    (ticketUrl) => {
+      render(<MatchVenue match={venue({ ticket_url: ticketUrl, venue_url: '' })} />);
+      expect(screen.getByTestId('match-venue-buy-tickets')).toBeDisabled();
+      fireEvent.press(screen.getByText('BUY TICKETS'));
+      expect(fakeLinks.opened).toEqual([]);
+      expect(screen.queryByTestId('match-venue-picture')).toBeNull();
+    },
+  );
 
   it('a link that cannot be opened is logged as a warning', async () => {
     const logs = recordLogs();

@@ -17,12 +17,15 @@ export const MatchVenue = memo(function MatchVenue({ match, style }: MatchVenueP
   const { width } = useWindowDimensions();
   const pictureHeight = Math.round(width / 2);
   const venueUrl = textOf(match.get('venue_url'));
-  const ticketUrl = textOf(match.get('ticket_url'));
+  const ticketUrl = textOf(match.get('ticket_url')).trim();
+  // Only a web page goes to the browser; any other scheme from the feed is not opened.
+  const canBuy = /^https?:\/\/[^\s]+$/i.test(ticketUrl);
   const text = `VENUE: ${textOf(match.get('venue_name')).toUpperCase()}\nTIME: ${kickoffTime(match.get('date'))}`;
 
   const buyTickets = useCallback(() => {
+    if (!canBuy) return;
     openURL(ticketUrl).catch((error: unknown) => log.warn('Could not open the ticket sale', describeFailure(error)));
-  }, [ticketUrl]);
+  }, [ticketUrl, canBuy]);
 
   return (
     <View style={[styles.block, { width, height: pictureHeight + 4 }, style]} testID="match-venue">
@@ -41,7 +44,7 @@ export const MatchVenue = memo(function MatchVenue({ match, style }: MatchVenueP
       <Button
         title="BUY TICKETS"
         icon={false}
-        disabled={ticketUrl === ''}
+        disabled={!canBuy}
         onPress={buyTickets}
         testID="match-venue-buy-tickets"
       />
