@@ -19,6 +19,7 @@ import { AppShell } from '../pages/appShell';
 import { GalleriesPage } from '../pages/galleries';
 import { SignInPage } from '../pages/signIn';
 import { funeralScreens } from './funeral';
+import { matchCentreScreens } from './matchCentre';
 
 export interface ScreenContext {
   page: Page;
@@ -178,4 +179,5 @@ export const screens: A11yScreen[] = [
     scrollsAcross: ['gallery-carousel'],
   },
   ...funeralScreens,
+  ...matchCentreScreens,
 ];
