@@ -1,5 +1,5 @@
-// Runs every test: type-check, format, lint, import rules, Jest and the end-to-end suite, then prints one
-// closing tally.
+// Runs every test: type-check, format, lint, import rules, Jest, the release-bundle check and the end-to-end
+// suite, then prints one closing tally.
 import { spawnSync, execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -71,6 +71,12 @@ if (fs.existsSync(jestJson)) {
   passed += report.numPassedTests;
   failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
 } else if (!jest) failed++;
+
+// A release export carries no component gallery and no end-to-end hooks.
+const release = run('release bundle', 'node', ['scripts/check-release-bundle.mjs']);
+steps.push(['release bundle', release]);
+if (release) passed++;
+else failed++;
 
 const e2eJson = path.join(results, 'e2e.json');
 const e2e = run('end-to-end', 'npx', ['playwright', 'test', '--reporter=list,json'], {

@@ -1,6 +1,5 @@
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
-import config from '../config';
 import { secureStore as platformSecureStore } from '../platform/secureStore';
 import { storage as platformStorage } from '../platform/storage';
 import { createActionLogger } from './actionLogger';
@@ -38,12 +37,6 @@ export function createPersistedStore(deps: PersistenceDeps) {
   };
 }
 
-type HarnessGlobal = typeof globalThis & {
-  __htfcStore?: AppStore;
-  __htfcPersist?: () => Promise<void>;
-  __htfcFlush?: () => Promise<void>;
-};
-
 /** The app's one store, created on first use (not at import: nothing runs until the app asks for it). */
 export function getStore(): AppStore {
   if (!current) {
@@ -55,15 +48,14 @@ export function getStore(): AppStore {
     doc?.addEventListener?.('visibilitychange', () => {
       if (doc.visibilityState === 'hidden') void made.flush();
     });
-    if (config.devPages) {
-      // The end-to-end harness drives persistence through these.
-      const harness = globalThis as HarnessGlobal;
-      harness.__htfcStore = made.store;
-      harness.__htfcPersist = persistStorePromise;
-      harness.__htfcFlush = made.flush;
-    }
   }
   return current;
+}
+
+/** Writes what is pending to the device now. */
+export function flushStore(): Promise<void> {
+  getStore();
+  return persistence ? persistence.flush() : Promise.resolve();
 }
 
 /**

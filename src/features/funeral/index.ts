@@ -2,7 +2,6 @@
 // form components. The purchase steps add their routes to `funeralCoverFeature` as they land.
 import type { ComponentType } from 'react';
 import type { HeaderOptions, ScreenProps } from '@/app/navigation/types';
-import { installHarnessHook } from './harness';
 import { AgeDetails } from './screens/AgeDetails';
 import { Amount } from './screens/Amount';
 import { FamilyCount } from './screens/FamilyCount';
@@ -30,8 +29,6 @@ export const funeralCoverFeature = {
   Quote: { component: Quote, options: flowHeader() },
   FinePrint: { component: FinePrint, options: flowHeader() },
 } satisfies Record<string, FuneralScreenEntry>;
-
-installHarnessHook();
 
 export { flowHeader } from './screens/headers';
 export { funeralCoverService } from './api/funeralCoverService';

@@ -1,0 +1,57 @@
+// Exports the web app as a release build (no end-to-end flag) to a temporary folder and fails when the
+// bundle holds any development page or test hook. Run by `npm test`; `node scripts/check-release-bundle.mjs`.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+// Texts only the development pages and the end-to-end hooks contain.
+const MARKERS = [
+  '__htfcStore',
+  '__htfcPersist',
+  '__htfcFlush',
+  '__htfcDownloads',
+  '__htfcOpenFuneralCover',
+  // The component gallery: its path and one of its own captions.
+  '/__gallery',
+  'Kit text with no style of its own',
+];
+
+function filesUnder(folder) {
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const at = path.join(folder, entry.name);
+    return entry.isDirectory() ? filesUnder(at) : [at];
+  });
+}
+
+const out = fs.mkdtempSync(path.join(os.tmpdir(), 'htfc-release-'));
+const env = { ...process.env, CI: '1', NODE_ENV: 'production' };
+delete env.EXPO_PUBLIC_E2E_HARNESS;
+try {
+  // --clear: the bundler's cache may hold modules transformed with the end-to-end flag set.
+  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (exported.status !== 0) {
+    console.error('The release export failed.');
+    process.exit(1);
+  }
+  const scripts = filesUnder(out).filter((file) => /\.(js|html)$/.test(file));
+  if (scripts.length === 0) {
+    console.error('The release export holds no scripts.');
+    process.exit(1);
+  }
+  const found = [];
+  for (const file of scripts) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const marker of MARKERS) if (text.includes(marker)) found.push(`${path.relative(out, file)}: ${marker}`);
+  }
+  if (found.length > 0) {
+    console.error(`The release bundle carries development code:\n  ${found.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log(`Release bundle: ${scripts.length} files, none with development pages or test hooks.`);
+} finally {
+  fs.rmSync(out, { recursive: true, force: true });
+}
