@@ -5,8 +5,7 @@ import { device } from './index.web';
 jest.unmock('./index.web');
 
 describe('device on the web', () => {
-  it("reads the version from the app's own configuration and knows no carrier", async () => {
+  it("reads the version from the app's own configuration", () => {
     expect(device.getReadableVersion()).toBe(appJson.expo.version);
-    await expect(device.getCarrierName()).resolves.toBeNull();
   });
 });

@@ -1,10 +1,8 @@
-// Test double: the version name, build number and carrier are whatever the test sets.
-// Use it with jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake')).
+// Test double: the version name and build number are whatever the test sets (every test sees it: jest/platformFakes.ts).
 import { readableVersion, type DeviceInfo } from './types';
 
 let versionName: string | null = '1.0';
 let buildNumber: string | null = '1';
-let carrier: string | null = null;
 let versionReads = 0;
 
 export const device = {
@@ -12,16 +10,11 @@ export const device = {
     versionReads += 1;
     return readableVersion(versionName, buildNumber);
   },
-  getCarrierName: async () => carrier,
 } satisfies DeviceInfo;
 
 export function setAppVersion(name: string | null, build: string | null): void {
   versionName = name;
   buildNumber = build;
-}
-
-export function setCarrierName(name: string | null): void {
-  carrier = name;
 }
 
 /** How many times the version was asked for. */
@@ -32,7 +25,6 @@ export function versionReadCount(): number {
 export function resetDevice(): void {
   versionName = '1.0';
   buildNumber = '1';
-  carrier = null;
   versionReads = 0;
 }
 

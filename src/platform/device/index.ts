@@ -1,17 +1,9 @@
-// Phones: the installed app's version and build from expo-application, the carrier from expo-cellular.
+// Phones: the installed app's version and build from expo-application.
 import * as Application from 'expo-application';
-import * as Cellular from 'expo-cellular';
 import { readableVersion, type DeviceInfo } from './types';
 
 export const device = {
   getReadableVersion: () => readableVersion(Application.nativeApplicationVersion, Application.nativeBuildVersion),
-  async getCarrierName() {
-    try {
-      return await Cellular.getCarrierNameAsync();
-    } catch {
-      return null;
-    }
-  },
 } satisfies DeviceInfo;
 
 export { readableVersion, type DeviceInfo } from './types';

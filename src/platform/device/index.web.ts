@@ -1,10 +1,9 @@
-// Web: no installed app to ask, so the version is app.json's (no build number), and there is no carrier.
+// Web: no installed app to ask, so the version is app.json's (no build number).
 import appJson from '../../../app.json';
 import { readableVersion, type DeviceInfo } from './types';
 
 export const device = {
   getReadableVersion: () => readableVersion(appJson.expo.version, undefined),
-  getCarrierName: async () => null,
 } satisfies DeviceInfo;
 
 export { readableVersion, type DeviceInfo } from './types';

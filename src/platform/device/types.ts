@@ -1,9 +1,7 @@
-/** Facts about the device and the installed app. */
+/** Facts about the installed app. The carrier's name is the carrier module's. */
 export interface DeviceInfo {
   /** The app's version name and build number, as "1.2.34" (the version name alone where there is no build number). */
   getReadableVersion(): string;
-  /** The mobile carrier's name, or null where there is none (no SIM, a tablet, the web). */
-  getCarrierName(): Promise<string | null>;
 }
 
 /** "1.2" and "34" give "1.2.34"; a missing piece is left out. */
