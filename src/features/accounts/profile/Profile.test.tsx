@@ -153,6 +153,16 @@ describe('Profile details saves', () => {
     logs.restore();
   });
 
+  it('a number with another dialling code that arrives after the profile shows under its own code', async () => {
+    backends.main.on('user_info_list', async () => {
+      await settle(200);
+      return { status: 'true', email: 'thandi@halvern.test', msisdn: '+442012345678' };
+    });
+    await openProfile();
+    expect(screen.getByTestId('profile-msisdn-code')).toHaveTextContent(/\+44/);
+    expect(field('msisdn').props.value).toBe('2012345678');
+  });
+
   it('a contact change that cannot reach the club says so under the field', async () => {
     backends.main.on('user_change_email', { httpStatus: 503 });
     await openProfile();

@@ -94,10 +94,14 @@ export function Profile(props: ProfileProps) {
 
   // Every new user record (a fetch, a name change, a contact merge) refills the set and clears errors.
   const filledFrom = useRef(user);
+  // The number field picks its dialling code when it is made, so a new stored number makes it anew.
+  const [numberKey, setNumberKey] = useState(0);
   useEffect(() => {
-    if (filledFrom.current === user) return;
+    const previous = filledFrom.current;
+    if (previous === user) return;
     filledFrom.current = user;
     replaceFields(fieldsFromUser(user));
+    if (storedValue(previous, 'msisdn') !== storedValue(user, 'msisdn')) setNumberKey((key) => key + 1);
   }, [user, replaceFields]);
 
   useEffect(() => {
@@ -165,6 +169,7 @@ export function Profile(props: ProfileProps) {
           changeField={changeField}
           scrollTo={scrollTo}
           photo={photo}
+          numberKey={numberKey}
         />
       ) : (
         <LovedItems

@@ -17,6 +17,8 @@ export interface ProfileDetailsProps {
   changeField(key: ProfileKey, value: string): void;
   scrollTo(y: number): void;
   photo: string;
+  /** Changes when the stored number does, so the number field starts on that number's code. */
+  numberKey?: number;
 }
 
 interface FieldSpec {
@@ -49,6 +51,7 @@ export function ProfileDetails({
   changeField,
   scrollTo,
   photo,
+  numberKey = 0,
 }: ProfileDetailsProps) {
   const { width } = useWindowDimensions();
   const inputs = useRef<Partial<Record<ProfileKey, InputHandle | NumberInputHandle | null>>>({});
@@ -103,7 +106,7 @@ export function ProfileDetails({
       {SPECS.map((spec) =>
         spec.key === 'msisdn' ? (
           <NumberInput
-            key={spec.key}
+            key={`msisdn-${numberKey}`}
             {...common(spec)}
             ref={(handle) => {
               inputs.current.msisdn = handle;
