@@ -118,9 +118,10 @@ describe('started match', () => {
     expect(squadLoad.mock.calls).toEqual([['H'], ['A']]);
   });
 
-  it('an id that is not stored shows empty teams and asks the backend nothing', async () => {
+  it('an id that is not stored says so, loads nothing and does not spin', async () => {
     renderCentre(seasonStore(), '404');
-    expect(screen.getByTestId('match-teams-home-name')).toHaveTextContent('');
+    expect(screen.getByText(/^We could not find this match/)).toBeTruthy();
+    expect(screen.queryByTestId('match-teams')).toBeNull();
     await advance(31000);
     expect(commentaryLoad).not.toHaveBeenCalled();
   });

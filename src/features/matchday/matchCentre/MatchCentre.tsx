@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Divider, Screen, theme } from '@/components';
+import { Divider, Screen, Text, theme } from '@/components';
 import { describeFailure } from '@/api/failure';
 import * as matchService from '@/services/matchService';
 import * as teamService from '@/services/teamService';
@@ -31,6 +31,8 @@ export interface MatchCentreProps {
 }
 
 export const SQUADS_DELAY_MS = 2000;
+export const MATCH_NOT_FOUND =
+  'We could not find this match. Pull down on Results & Fixtures to load the latest matches.';
 
 type LoadKind = 'commentary' | 'lineups' | 'stats';
 
@@ -123,6 +125,18 @@ export function MatchCentre({ match, navigation }: MatchCentreProps) {
     [windowHeight],
   );
 
+  // A link to a match the app does not hold: say so rather than spin for ever.
+  if (textOf(match.get('match_id')) === '') {
+    return (
+      <Screen fullscreen>
+        <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="match-centre-missing">
+          <Divider style={styles.divider} />
+          <Text style={styles.missing}>{MATCH_NOT_FOUND}</Text>
+        </ScrollView>
+      </Screen>
+    );
+  }
+
   if (upcoming) {
     return (
       <Screen fullscreen>
@@ -179,4 +193,5 @@ const styles = StyleSheet.create({
   // The header is transparent: content starts below it and keeps clear of the bottom.
   content: { paddingTop: theme.sizes.header, paddingBottom: 100 },
   divider: { marginVertical: 8 },
+  missing: { textAlign: 'center', marginHorizontal: 30, marginTop: 20, fontSize: 16, color: theme.colors.secondary },
 });
