@@ -13,6 +13,9 @@ import {
   startAccountBackends,
   type AccountBackends,
 } from '../testing/accountBackend';
+import { Map } from 'immutable';
+import NavigationService from '@/services/NavigationService';
+import { profilePhotoOf } from './Profile';
 import { ProfileContainer } from './ProfileContainer';
 
 let backends: AccountBackends;
@@ -170,5 +173,29 @@ describe('Profile details saves', () => {
     await eventually(() =>
       expect(screen.getByTestId('profile-email-error')).toHaveTextContent(/could not answer \(error 503\)/),
     );
+  });
+});
+
+describe('the profile photo', () => {
+  it.each([
+    [
+      'a photo taken on the device wins',
+      { photo: 'file:///documents/1.png', player_image: '://club/p.png' },
+      'file:///documents/1.png',
+    ],
+    ['else the backend picture, over http', { photo: '', player_image: '://club/p.png' }, 'http://club/p.png'],
+    ['else nothing', { player_image: '' }, ''],
+  ])('%s', (_case, user, shown) => {
+    expect(profilePhotoOf(Map<string, unknown>(user))).toBe(shown);
+  });
+
+  it('with no picture shows the placeholder, and a tap on it opens the camera', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    await openProfile();
+    const photo = screen.getByTestId('profile-photo');
+    expect(screen.getAllByTestId('profile-photo-placeholder').length).toBeGreaterThan(0);
+    fireEvent.press(photo);
+    expect(navigate).toHaveBeenCalledWith('Camera');
+    navigate.mockRestore();
   });
 });
