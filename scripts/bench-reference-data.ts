@@ -1,6 +1,6 @@
 // Benchmark of the club reference data: loads a full season (two competitions of 16 teams, 30 rounds,
 // squads of 40) through the data services from a local fake backend into a fresh store, then times
-// the selectors. Prints figures only; run on demand:  npx tsx scripts/bench-reference-data.ts [runs]
+// the selectors, and the stored size of each slice after a simulated season. Prints figures only; run on demand:  npx tsx scripts/bench-reference-data.ts [runs]
 /* eslint-disable @typescript-eslint/no-require-imports */
 import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
@@ -336,7 +336,90 @@ async function main(): Promise<void> {
     console.log(`  ${name.padEnd(46)} ${ms(median(cold))} ${us(warm)}`);
   }
 
+  await storedSizeAfterSeason();
   await backend.close();
+
+  /**
+   * A season of use on a store kept in storage: the reference data above, then every club match of the
+   * season opened in the match centre (its commentary, players, statistics and chat). Prints each
+   * slice's stored item and what a poll writes.
+   */
+  async function storedSizeAfterSeason(): Promise<void> {
+    const { createPersistedStore } = require('../src/store') as StoreModule;
+    const { createFakeStorage } =
+      require('../src/platform/storage/fake') as typeof import('../src/platform/storage/fake');
+    const { createFakeSecureStore } =
+      require('../src/platform/secureStore/fake') as typeof import('../src/platform/secureStore/fake');
+    const { sliceStorageKey } =
+      require('../src/store/persist/persistence') as typeof import('../src/store/persist/persistence');
+    const { STORED_SLICE_KEYS } =
+      require('../src/store/persist/schemas') as typeof import('../src/store/persist/schemas');
+    const fake = createFakeStorage();
+    const kept = createPersistedStore({ storage: fake.storage, secureStore: createFakeSecureStore().secureStore });
+    await kept.persist();
+    setStore(kept.store);
+    // The loopback server drops sockets left idle while the selectors ran; a reused one fails once.
+    const once = async (load: () => Promise<unknown>) => {
+      try {
+        await load();
+      } catch (error) {
+        if ((error as { code?: string }).code !== 'ECONNRESET') throw error;
+        await load();
+      }
+    };
+    for (const [, load] of loads) await once(load);
+    const clubMatches = [...kept.store.getState().get('matchState').get('matchesByID').values()].filter(
+      (m) =>
+        competitions.some((c) => m.get('home_team_id') === c.clubTeam || m.get('away_team_id') === c.clubTeam) &&
+        m.get('has_ended') === '1',
+    );
+    let end = 0;
+    const started = performance.now();
+    for (const match of clubMatches) {
+      const id = String(match.get('match_id'));
+      commentaryEnd = end += 400;
+      await matchService.getMatchCommentary(id);
+      await matchService.getMatchPlayers(id);
+      await matchService.getMatchStats(id);
+      await matchService.getComments(id, 'bench-session');
+    }
+    const seasonMs = performance.now() - started;
+    await kept.flush();
+
+    const kb = (chars: number) => `${(chars / 1024).toFixed(1).padStart(9)} KB`;
+    console.log(
+      `\nStored after a simulated season (${clubMatches.length} club matches opened in the match centre, ${seasonMs.toFixed(0)} ms):`,
+    );
+    let total = 0;
+    let largest = 0;
+    for (const key of STORED_SLICE_KEYS) {
+      const size = (fake.items.get(sliceStorageKey(key)) ?? '').length;
+      total += size;
+      largest = Math.max(largest, size);
+      console.log(`  ${key.padEnd(46)} ${kb(size)}`);
+    }
+    console.log(`  ${'all slices'.padEnd(46)} ${kb(total)}`);
+    console.log(`  largest item ${kb(largest)} (Android reads about 2048 KB as one item)`);
+
+    const writesOf = async (what: string, act: () => Promise<unknown> | unknown) => {
+      fake.writes.length = 0;
+      await act();
+      await kept.flush();
+      const keys = fake.writes.map((w) => w.key.replace(sliceStorageKey(''), ''));
+      const chars = fake.writes.reduce((sum, w) => sum + (w.value?.length ?? 0), 0);
+      console.log(`  ${what.padEnd(46)} ${String(keys.length).padStart(3)} items ${kb(chars)}  ${keys.join(', ')}`);
+    };
+    console.log('\nWhat a poll writes:');
+    await writesOf('a league list that did not change', leagueService.getLeagues);
+    const latest = String(
+      clubMatches.reduce((a, b) => (String(b.get('date')) > String(a.get('date')) ? b : a)).get('match_id'),
+    );
+    await writesOf('chat comments that did not change', () => matchService.getComments(latest, 'bench-session'));
+    await writesOf('new commentary for the latest match', () => {
+      commentaryEnd = end += 20;
+      return matchService.getMatchCommentary(latest);
+    });
+  }
 }
 
 main().catch((error: unknown) => {

@@ -5,6 +5,7 @@ import type { SecureStore } from '../../platform/secureStore/types';
 import { log as appLog } from '../../utils/log';
 import type { AppAction, RootState } from '../types';
 import userReducer, { LOG_OUT } from '../userState';
+import { storedForm } from './bounds';
 import { migrateLoadedState, type LoadedState } from './migrations';
 import { checkStoredSlice, STORED_SLICE_KEYS } from './schemas';
 import { deserialize, isUnreadable, serialize } from './serialize';
@@ -260,7 +261,7 @@ export function createPersistence(deps: PersistenceDeps) {
         if ((value as AnyMap).hasIn(['user', 'sessionId'])) value = (value as AnyMap).deleteIn(['user', 'sessionId']);
       }
       written.set(key, state.get(key));
-      const text = serialize(value);
+      const text = serialize(storedForm(key, value));
       if (text === storedTexts.get(key)) continue;
       storedTexts.set(key, text);
       writes.push(

@@ -39,8 +39,13 @@ function encode(value: unknown): Json {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (value instanceof Date) return { [TAG.date]: value.toISOString() };
   if (Record.isRecord(value)) {
-    const fields = (value as Record<any>).toSeq().entrySeq().toArray();
-    return { [TAG.record]: recordNameOf(value as Record<any>), v: fields.map(([k, v]) => [String(k), encode(v)]) };
+    // Fields as one object, absent ones left out: most backend records leave most of their fields empty,
+    // and a record revives an absent field as absent.
+    const fields: { [key: string]: Json } = {};
+    for (const [k, v] of (value as Record<any>).toSeq().entrySeq().toArray()) {
+      if (v !== undefined) fields[String(k)] = encode(v);
+    }
+    return { [TAG.record]: recordNameOf(value as Record<any>), v: fields };
   }
   if (isImmutable(value)) {
     if (OrderedMap.isOrderedMap(value)) return { [TAG.orderedMap]: pairs(value as OrderedMap<unknown, unknown>) };
@@ -82,6 +87,11 @@ function decodePairs(raw: Json): [unknown, unknown][] {
   });
 }
 
+function decodeFields(raw: Json): [string, unknown][] {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) throw new Error('stored record has no fields');
+  return Object.entries(raw).map(([k, v]) => [k, decode(v)]);
+}
+
 function decodeList(raw: Json): unknown[] {
   if (!Array.isArray(raw)) throw new Error('stored list is not a list');
   return raw.map(decode);
@@ -115,7 +125,8 @@ function decode(raw: Json): unknown {
         return out;
       }
       case TAG.record: {
-        const fields = decodePairs(raw.v) as [string, unknown][];
+        // Earlier builds stored a record's fields as pairs.
+        const fields = (Array.isArray(raw.v) ? decodePairs(raw.v) : decodeFields(raw.v)) as [string, unknown][];
         const factory = recordFactory(String(body));
         if (factory) return factory(fields);
         // A record type this build does not know: keep its fields as a keyed map.

@@ -3,11 +3,12 @@ import { createFakeSecureStore } from '../../platform/secureStore/fake';
 import { createFakeStorage } from '../../platform/storage/fake';
 import { createAppStore, createPersistedStore } from '../index';
 import { getLeaguesSuccess } from '../leagueState';
-import { getLeagueMatchesSuccess, getMatchPlayersSuccess } from '../matchState';
+import { getLeagueMatchesSuccess, getMatchCommentarySuccess, getMatchPlayersSuccess } from '../matchState';
 import { toggleSetting } from '../settingsState';
 import { getTeamPlayersSuccess } from '../teamState';
 import { getSessionId, getSubscriberTypesSuccess, isLoggedIn, like, loginSuccess } from '../userState';
 import { getVideosSuccess, makeVideoRecord } from '../videoState';
+import { MAX_STORED_MATCH_DETAILS } from './bounds';
 import { LEGACY_STORAGE_KEY, SESSION_ID_KEY, sliceStorageKey } from './persistence';
 import { STORED_SLICE_KEYS } from './schemas';
 import { serialize } from './serialize';
@@ -283,5 +284,34 @@ describe('the user slice loads whole or not at all', () => {
     await app.persist();
     expect(isLoggedIn(app.store.getState())).toBe(false);
     expect(app.store.getState().getIn(['settingsState', 'useWifiOnly'])).toBe(false);
+  });
+});
+
+describe('what only grows is bounded on the device', () => {
+  it('keeps the details of the latest matches in storage and all of them in memory', async () => {
+    const env = setUp();
+    const app = env.open();
+    await app.persist();
+    const ids = Array.from({ length: MAX_STORED_MATCH_DETAILS + 2 }, (_, i) => `m${i + 1}`);
+    app.store.dispatch(
+      getLeagueMatchesSuccess(
+        '1',
+        ids.map((id, i) => ({
+          match_id: id,
+          league_id: '1',
+          date: `2024-08-${String(i + 1).padStart(2, '0')} 15:00:00`,
+        })),
+      ),
+    );
+    for (const id of ids) app.store.dispatch(getMatchCommentarySuccess(id, [{ sequenceNumber: '1', playText: id }]));
+    await app.flush();
+    expect((app.store.getState().getIn(['matchState', 'commentaryByMatchID']) as Map<string, unknown>).size).toBe(
+      ids.length,
+    );
+    const again = env.open();
+    await again.persist();
+    const stored = again.store.getState().getIn(['matchState', 'commentaryByMatchID']) as Map<string, unknown>;
+    expect([...stored.keys()].sort()).toEqual(ids.slice(2).sort());
+    expect((again.store.getState().getIn(['matchState', 'matchesByID']) as Map<string, unknown>).size).toBe(ids.length);
   });
 });
