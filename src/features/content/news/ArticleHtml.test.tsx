@@ -84,6 +84,8 @@ describe('article body', () => {
       expect(kept).toContain('Safe words.');
       expect(kept).toContain('https://pics.example/missing.png');
       expect(kept).not.toMatch(/<script|<style|<iframe|onerror|onclick|__ran|javascript:|attacker/i);
+      // The link that led nowhere is plain text now.
+      expect(kept).toContain('Read the <span>rules</span>.');
     },
   );
 

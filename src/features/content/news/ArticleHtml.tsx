@@ -65,6 +65,8 @@ export function cleanElement(element: Element, { keepLinks }: { keepLinks: boole
   if (attributes.href !== undefined && !(keepLinks && FOLLOWED_LINK.test(attributes.href.trim()))) {
     delete attributes.href;
   }
+  // A link that leads nowhere reads as plain text rather than something to tap.
+  if (element.name === 'a' && attributes.href === undefined) element.name = 'span';
 }
 
 /** Pictures without a web address are left out whole (a sourceless picture would still ask for one). */
