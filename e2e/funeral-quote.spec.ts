@@ -138,10 +138,25 @@ test('individual plan: a quote for one life and two points of fine print', async
   ]) {
     await expect(page.getByText(text)).toBeVisible();
   }
-  await flow.fillDetails(DETAILS);
+  // By keyboard: Tab onto the date field does not throw the picker open; Enter does.
+  await page.getByTestId('quote-first-name').fill(DETAILS.firstName);
+  await page.getByTestId('quote-last-name').fill(DETAILS.lastName);
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('quote-date-of-birth')).toBeFocused();
+  await expect(page.getByTestId('date-picker')).toHaveCount(0);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('date-picker')).toBeFocused();
+  await page.getByTestId('date-picker').fill(DETAILS.birthDate);
+  await page.getByTestId('date-picker-confirm').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('quote-date-of-birth')).toHaveValue('Mar 07 1985');
+  await expect(page.getByTestId('quote-phone')).toBeFocused();
+  await page.keyboard.type(DETAILS.phone);
   const replied = page.waitForResponse(isQuote);
-  await flow.seeQuote();
+  await page.getByTestId('see-my-quote').focus();
+  await page.keyboard.press('Enter');
   const sent = (await replied).request().postDataJSON();
+  expect(sent.msisdn).toBe('27710000001');
   expect(sent).toMatchObject({
     coverAmount: 20000,
     includeSpouse: false,

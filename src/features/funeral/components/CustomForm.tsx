@@ -4,6 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 import { Button, Input, NumberInput, Text, theme, type InputHandle, type NumberInputHandle } from '@/components';
+import { getOS } from '@/platform/os';
 import { toDateText } from '../flow/dates';
 import type { FlowRecord, UserDetails } from '../flow/flowRecord';
 import { ContextualDateTimePickerModal } from './ContextualDateTimePickerModal';
@@ -16,6 +17,8 @@ export const quoteFormSchema = z.object({
   dateOfBirth: z.string().min(1, 'Please enter your birth date'),
   phoneNumber: z.string().min(1, 'Please enter your phone number').min(12, minimum(12)),
 });
+
+const onWeb = getOS() === 'web';
 
 const EMPTY: UserDetails = { firstName: '', lastName: '', dateOfBirth: '', phoneNumber: '' };
 /** After the picker closes the date field ignores focus this long, so the closing tap cannot reopen it. */
@@ -48,6 +51,20 @@ export function CustomForm({ submit }: CustomFormProps) {
   const dateField = useRef<InputHandle>(null);
 
   useEffect(() => () => clearTimeout(unlock.current), []);
+
+  // How the supporter last reached for the page: a pointer, or the keyboard.
+  const lastInput = useRef<'pointer' | 'keyboard'>('pointer');
+  useEffect(() => {
+    if (!onWeb || typeof document === 'undefined') return undefined;
+    const pointer = () => (lastInput.current = 'pointer');
+    const keyboard = () => (lastInput.current = 'keyboard');
+    document.addEventListener('pointerdown', pointer, true);
+    document.addEventListener('keydown', keyboard, true);
+    return () => {
+      document.removeEventListener('pointerdown', pointer, true);
+      document.removeEventListener('keydown', keyboard, true);
+    };
+  }, []);
 
   const lockDateField = () => {
     setDisableDatePicker(true);
@@ -127,9 +144,12 @@ export function CustomForm({ submit }: CustomFormProps) {
             caretHidden
             editable={!disableDatePicker}
             aria-disabled={disableDatePicker}
-            onFocus={openPicker}
-            onPressIn={openPicker}
-            onSubmitEditing={() => phone.current?.focus()}
+            // In a browser, focus arriving by Tab must not throw a dialog open; a click or Enter does.
+            onFocus={() => (!onWeb || lastInput.current === 'pointer' ? openPicker() : undefined)}
+            onKeyPress={(event) => {
+              if (onWeb && (event.nativeEvent.key === 'Enter' || event.nativeEvent.key === ' ')) openPicker();
+            }}
+            onSubmitEditing={() => (onWeb ? undefined : phone.current?.focus())}
             errorMessage={shown('dateOfBirth')}
             containerStyle={styles.field}
             inputContainerStyle={{
