@@ -26,7 +26,8 @@ export function partnerDefaults(env: NodeJS.ProcessEnv = process.env): PartnerOp
   return {
     clientId: env.STANDIN_PARTNER_CLIENT_ID || TEST_PARTNER_CLIENT_ID,
     clientSecret: env.STANDIN_PARTNER_CLIENT_SECRET || TEST_PARTNER_CLIENT_SECRET,
-    tokenLifetimeMs: 60 * 60 * 1000,
+    // A short lifetime (STANDIN_PARTNER_TOKEN_LIFETIME_MS) shows the app's token cache expiring by hand.
+    tokenLifetimeMs: Number(env.STANDIN_PARTNER_TOKEN_LIFETIME_MS) || 60 * 60 * 1000,
     placesKey: env.STANDIN_PLACES_KEY ?? '',
   };
 }
