@@ -19,6 +19,7 @@ import { AppShell } from '../pages/appShell';
 import { GalleriesPage } from '../pages/galleries';
 import { SignInPage } from '../pages/signIn';
 import { funeralScreens } from './funeral';
+import { newsScreens } from './news';
 import { matchCentreScreens } from './matchCentre';
 
 export interface ScreenContext {
@@ -179,5 +180,6 @@ export const screens: A11yScreen[] = [
     scrollsAcross: ['gallery-carousel'],
   },
   ...funeralScreens,
+  ...newsScreens,
   ...matchCentreScreens,
 ];
