@@ -57,12 +57,15 @@ test.describe('frame', () => {
     await frame.tap(frame.drawerItem('NOTIFICATIONS'));
     await frame.expectShown('Notifications');
     await expect(frame.drawer()).not.toBeInViewport();
+    // The notification list's header has its back button where the fixtures shortcut sits elsewhere.
+    await frame.tap(await frame.headerPiece('back-button'));
+    await frame.expectShown('Home');
 
     await frame.tap(await frame.headerPiece('header-fixtures-button'));
     await frame.expectShown('Fixtures');
     await expect(await frame.headerPiece('header-fixtures-ring')).toHaveCSS('border-top-width', '2px');
     await frame.tap(frame.tab('Home'));
-    await frame.expectShown('Notifications');
+    await frame.expectShown('Home');
     await expect(await frame.headerPiece('header-fixtures-ring')).toHaveCSS('border-top-width', '0px');
   });
 
