@@ -20,7 +20,9 @@ async function openByName(context: ScreenContext, route: 'Payment' | 'Dependants
 export const profileScreens: A11yScreen[] = [
   {
     name: 'Profile · DETAILS',
-    reach: openProfile,
+    reach: async (context) => {
+      await openProfile(context);
+    },
     check: async ({ page }) => {
       await expect(page.getByRole('tab', { name: 'DETAILS' })).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('profile-photo')).toHaveAccessibleName('Take a new profile photo');
