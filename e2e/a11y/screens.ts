@@ -21,6 +21,7 @@ import { SignInPage } from '../pages/signIn';
 import { funeralScreens } from './funeral';
 import { newsScreens } from './news';
 import { matchCentreScreens } from './matchCentre';
+import { profileScreens } from './profile';
 
 export interface ScreenContext {
   page: Page;
@@ -182,4 +183,5 @@ export const screens: A11yScreen[] = [
   ...funeralScreens,
   ...newsScreens,
   ...matchCentreScreens,
+  ...profileScreens,
 ];
