@@ -450,6 +450,17 @@ describe('provider registration', () => {
     expect(isRequesting(h)).toBe(false);
   });
 
+  it('a reply without a session fails with the Facebook text and sends nothing with an empty session', async () => {
+    backends.social.on('user_register_oauth', { status: 'true' });
+    const h = harness('android', PROFILE);
+    await h.sequences.socialRegister('GOOGLE', GOOGLE);
+    expect(h.feedback).toEqual([{ title: 'GOOGLE LOGIN FAILED', message: NO_SESSION_TEXT }]);
+    await settle();
+    expect(backends.actions()).toEqual(['user_register_oauth']);
+    expect(isLoggedIn(h.store.getState())).toBe(false);
+    expect(isRequesting(h)).toBe(false);
+  });
+
   it('with every value in place saves names, choices and contact details, and fetches nothing', async () => {
     const h = harness('android', PROFILE);
     chooseInCarousel(h);

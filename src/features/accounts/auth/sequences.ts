@@ -318,6 +318,13 @@ export function createAuthSequences(inputs: () => AuthInputs, store: AuthStoreOp
         return;
       }
       const sessionId = text(data.session_id);
+      if (sessionId === '') {
+        // A 2xx reply that opens no session is a failed sign-up: nothing may be sent with an empty session.
+        store.loginFailure();
+        ignoreRejection(analytics.logSignUp(service, { error: NO_SESSION_TEXT }));
+        screen.showFeedback(`${service} LOGIN FAILED`, NO_SESSION_TEXT);
+        return;
+      }
       saveJerseyFields(input, sessionId, false);
       saveContactDetails(sessionId);
       const missing = missingName(screen.fields());
