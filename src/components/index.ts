@@ -6,6 +6,8 @@ export { Circle, type CircleProps } from './Circle';
 export { CustomModal, type CustomModalProps } from './CustomModal';
 export { LikeButton, LikeButtonView, type LikeButtonOwnProps, type LikeButtonViewProps } from './LikeButton';
 export { Screen, type ScreenProps } from './Screen';
+export { FormGroup, type FormGroupProps } from './FormGroup';
+export { OffScreen, offScreenProps, useInertOutside, moveFocusInto, type OffScreenProps } from './OffScreen';
 export { ShareButton, type ShareButtonProps } from './ShareButton';
 export { TextDivider, type TextDividerProps } from './TextDivider';
 export {
