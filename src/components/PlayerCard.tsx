@@ -61,7 +61,9 @@ export const PlayerCard = memo(function PlayerCard({ player, style, canNavigate 
       </View>
       <LinearGradient colors={['#0000', '#0005', '#0009', '#000A']} style={styles.foot}>
         <Text style={styles.uniform}>{text(player.get('uniform'))}</Text>
-        <Text style={styles.name}>{text(player.get('displayName'))}</Text>
+        <Text style={styles.name} numberOfLines={2} testID="player-card-name">
+          {text(player.get('displayName'))}
+        </Text>
       </LinearGradient>
     </>
   );

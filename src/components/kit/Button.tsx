@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, type Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -30,6 +30,8 @@ export interface ButtonProps {
   loading?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** The touchable itself, e.g. to put the focus on it. */
+  ref?: Ref<View>;
 }
 
 /** The kit's button: a filled, rounded touchable with an optional icon before (or after) its title. */
@@ -49,6 +51,7 @@ export const Button = memo(function Button({
   loading = false,
   testID,
   accessibilityLabel,
+  ref,
 }: ButtonProps) {
   const theme = useTheme();
   const { Button: defaults, colors } = theme;
@@ -57,10 +60,13 @@ export const Button = memo(function Button({
   return (
     <View style={[styles.container, containerStyle]}>
       <Pressable
+        ref={ref}
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled, busy: loading }}
+        // The aria props reach the browser too, where accessibilityState is dropped.
+        aria-disabled={disabled || loading}
+        aria-busy={loading}
         disabled={disabled || loading}
         onPress={onPress}
         style={({ pressed }) => [

@@ -40,6 +40,8 @@ export const ButtonGroup = memo(function ButtonGroup({
             key={label}
             accessibilityRole="button"
             accessibilityState={{ selected }}
+            // The browser drops accessibilityState.
+            aria-pressed={selected}
             testID={testID ? `${testID}-${index}` : undefined}
             onPress={() => onPress?.(index)}
             style={[

@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useId, useImperativeHandle, useRef } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -62,6 +62,8 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
     clear: () => input.current?.clear(),
     isFocused: () => input.current?.isFocused() ?? false,
   }));
+  // The error text is tied to its field, so a screen reader reads it with the field.
+  const errorId = `input-error-${useId().replace(/:/g, '')}`;
   const left = renderIconSlot(leftIcon, defaults.leftIcon);
   const right = renderIconSlot(rightIcon, defaults.rightIcon);
   return (
@@ -80,13 +82,19 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
           testID={testID}
           underlineColorAndroid="transparent"
           placeholderTextColor={placeholderTextColor ?? defaults.placeholderTextColor}
+          aria-invalid={errorMessage ? true : undefined}
+          aria-describedby={errorMessage ? errorId : undefined}
           {...rest}
           style={[styles.input, defaults.inputStyle, inputStyle]}
         />
         {right ? <View style={[styles.iconContainer, styles.rightIcon, rightIconContainerStyle]}>{right}</View> : null}
       </View>
       {errorMessage ? (
-        <Text style={[styles.error, defaults.errorStyle, errorStyle]} testID={testID ? `${testID}-error` : undefined}>
+        <Text
+          style={[styles.error, defaults.errorStyle, errorStyle]}
+          testID={testID ? `${testID}-error` : undefined}
+          nativeID={errorId}
+        >
           {errorMessage}
         </Text>
       ) : null}
@@ -101,6 +109,7 @@ const styles = StyleSheet.create({
   iconContainer: { height: 40, justifyContent: 'center', alignItems: 'center' },
   leftIcon: { marginLeft: 15 },
   rightIcon: { marginRight: 15 },
-  input: { flex: 1, minHeight: 40, fontSize: 18, paddingHorizontal: 10 },
+  // minWidth 0: a browser's text field is 20 characters wide unless told it may shrink with its row.
+  input: { flex: 1, minWidth: 0, minHeight: 40, fontSize: 18, paddingHorizontal: 10 },
   error: { margin: 5, fontSize: 12 },
 });
