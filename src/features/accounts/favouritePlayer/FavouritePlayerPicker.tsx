@@ -12,7 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Image, NavigationService, Text, theme } from '@/components';
+import { Icon, Image, NavigationService, Text, theme } from '@/components';
 import { NextButton } from '../jersey/JerseyCustomiser';
 import { saveChoice } from '../saveChoice';
 import { pictureUri, type Candidate } from './candidates';
@@ -49,8 +49,12 @@ export function FavouritePlayerPicker({
   const [pickerHeight, setPickerHeight] = useState(window.height);
   const strip = useRef<FlatList<Candidate>>(null);
   const saving = useRef(false);
+  // Shown on the next button while the save is on its way.
+  const [busy, setBusy] = useState(false);
 
-  const stripHeight = 0.35 * pickerHeight;
+  // The strip's drawn share of the picker; on a short phone it takes only the room left under the name.
+  const [topHeight, setTopHeight] = useState(0);
+  const stripHeight = Math.max(Math.min(0.35 * pickerHeight, pickerHeight - topHeight), 0);
   const optionPicture = Math.max(Math.min(ITEM, stripHeight) - 10, 0);
   const index = Math.min(slideIndex, Math.max(players.length - 1, 0));
   const selected: Candidate | undefined = players[index];
@@ -71,6 +75,7 @@ export function FavouritePlayerPicker({
       return;
     }
     saving.current = true;
+    setBusy(true);
     const candidate = selected;
     void saveChoice(
       favouritePlayerFieldID,
@@ -80,6 +85,7 @@ export function FavouritePlayerPicker({
       'favourite player',
     ).then(() => {
       saving.current = false;
+      setBusy(false);
       finish(index, candidate);
     });
   }, [favouritePlayerFieldID, finish, index, selected, sessionId, updateFavouritePlayer]);
@@ -100,29 +106,33 @@ export function FavouritePlayerPicker({
       testID="favourite-player-picker"
       onLayout={(event) => setPickerHeight(event.nativeEvent.layout.height)}
     >
-      <NextButton testID="favourite-player-next" onPress={save} />
-      <Pressable
-        testID="favourite-player-selected"
-        accessibilityRole="button"
-        accessibilityLabel={selected ? `Choose ${selected.name}` : 'Next'}
-        style={styles.pictureArea}
-        onPress={save}
-      >
-        <View style={styles.circle}>
-          {selected ? (
-            <Image
-              testID="favourite-player-picture"
-              source={{ uri: pictureUri(selected.picture) }}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-          ) : null}
-        </View>
-        <RNImage source={clubLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-      </Pressable>
-      <Text style={styles.name} testID="favourite-player-name">
-        {selected ? selected.name : 'NO PLAYERS TO CHOOSE FROM YET'}
-      </Text>
+      <View style={styles.top} onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
+        <NextButton testID="favourite-player-next" onPress={save} busy={busy} />
+        <Pressable
+          testID="favourite-player-selected"
+          accessibilityRole="button"
+          accessibilityLabel={selected ? `Choose ${selected.name}` : 'Next'}
+          style={styles.pictureArea}
+          onPress={save}
+        >
+          <View style={styles.circle}>
+            {selected ? (
+              <Image
+                testID="favourite-player-picture"
+                source={{ uri: pictureUri(selected.picture) }}
+                style={styles.picture}
+                resizeMode="contain"
+                PlaceholderContent={<MissingPicture size={0.4 * CIRCLE} />}
+                placeholderStyle={styles.placeholder}
+              />
+            ) : null}
+          </View>
+          <RNImage source={clubLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        </Pressable>
+        <Text style={styles.name} testID="favourite-player-name">
+          {selected ? selected.name : 'NO PLAYERS TO CHOOSE FROM YET'}
+        </Text>
+      </View>
       <FlatList
         ref={strip}
         testID="favourite-player-strip"
@@ -148,11 +158,19 @@ export function FavouritePlayerPicker({
             accessibilityLabel={item.name}
             style={[styles.option, { height: stripHeight, opacity: at === centredIndex ? 1 : 0.3 }]}
             onPress={() => select(at)}
+            // A keyboard walking the strip brings each player to the middle, as a swipe would (a tap must
+            // not move the strip under the finger).
+            onFocus={(event) => {
+              if (focusedByKeyboard(event.target))
+                strip.current?.scrollToOffset({ offset: at * ITEM, animated: false });
+            }}
           >
             <Image
               source={{ uri: pictureUri(item.picture) }}
               style={{ width: optionPicture, height: optionPicture }}
               resizeMode="contain"
+              PlaceholderContent={<MissingPicture size={0.5 * optionPicture} />}
+              placeholderStyle={styles.placeholder}
             />
           </Pressable>
         )}
@@ -161,7 +179,20 @@ export function FavouritePlayerPicker({
   );
 }
 
+/** On the web, whether the focus came from the keyboard (a click focuses too); elsewhere it always does. */
+function focusedByKeyboard(target: unknown): boolean {
+  const node = target as { matches?: (selector: string) => boolean } | null;
+  return typeof node?.matches !== 'function' || node.matches(':focus-visible');
+}
+
+/** What stands for a player's picture that cannot be shown: a plain figure. */
+function MissingPicture({ size }: { size: number }) {
+  return <Icon name="user" type="font-awesome" size={size} color={theme.colors.grey} />;
+}
+
 const styles = StyleSheet.create({
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  top: { alignSelf: 'stretch', alignItems: 'center' },
   picker: { flex: 1, alignItems: 'center' },
   pictureArea: { marginTop: 0.1 * W, alignItems: 'center' },
   circle: {

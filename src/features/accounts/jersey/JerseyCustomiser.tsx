@@ -26,6 +26,17 @@ const S = 0.7 * W;
 
 const SCROLL_DELAY_MS = 150;
 
+// The name is lettered across the chest; Bebas capitals are about 0.42 of their size wide.
+const CHEST = 0.62 * S;
+const NAME_SIZE = 36;
+const LETTER_WIDTH = 0.42;
+
+/** The name's lettering size: 36 while it fits across the chest, smaller for longer names. */
+export function letteringSize(name: string, chest = CHEST): number {
+  const letters = Math.max(name.length, 1);
+  return Math.max(Math.min(NAME_SIZE, Math.floor(chest / (letters * LETTER_WIDTH))), 10);
+}
+
 export type JerseyKey = 'name' | 'number';
 
 export interface JerseyCustomiserProps {
@@ -134,7 +145,11 @@ export function JerseyCustomiser({
         }}
       >
         <RNImage source={jerseyPicture} style={styles.shirt} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <Text style={[styles.lettering, styles.nameLettering]} testID="jersey-name-lettering" numberOfLines={1}>
+        <Text
+          style={[styles.lettering, styles.nameLettering, { fontSize: letteringSize(name) }]}
+          testID="jersey-name-lettering"
+          numberOfLines={1}
+        >
           {name}
         </Text>
         <Text style={[styles.lettering, styles.numberLettering]} testID="jersey-number-lettering" numberOfLines={1}>
@@ -159,10 +174,18 @@ export function JerseyCustomiser({
             onBlur={onNameBlur}
             onSubmitEditing={() => saveIfFilled('name', name)}
           />
-          <PlusButton testID="jersey-name-plus" onPress={() => nameInput.current?.focus()} />
+          <PlusButton
+            testID="jersey-name-plus"
+            label="Type the name for your jersey"
+            onPress={() => nameInput.current?.focus()}
+          />
         </View>
         <View style={styles.numberBox}>
-          <PlusButton testID="jersey-number-plus" onPress={() => numberInput.current?.focus()} />
+          <PlusButton
+            testID="jersey-number-plus"
+            label="Type the squad number for your jersey"
+            onPress={() => numberInput.current?.focus()}
+          />
           <TextInput
             ref={numberInput}
             testID="jersey-number-input"
@@ -189,12 +212,12 @@ export function JerseyCustomiser({
   );
 }
 
-function PlusButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+function PlusButton({ onPress, testID, label }: { onPress: () => void; testID: string; label: string }) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Edit"
+      accessibilityLabel={label}
       style={styles.plus}
       onPress={onPress}
     >
@@ -203,13 +226,14 @@ function PlusButton({ onPress, testID }: { onPress: () => void; testID: string }
   );
 }
 
-/** The round "next" arrow at the right end of a step. */
-export function NextButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+/** The round "next" arrow at the right end of a step; `busy` shows that its work is under way. */
+export function NextButton({ onPress, testID, busy = false }: { onPress: () => void; testID: string; busy?: boolean }) {
   return (
     <View style={styles.nextRow}>
       <Button
         testID={testID}
         accessibilityLabel="Next"
+        loading={busy}
         onPress={onPress}
         icon={{ name: 'arrow-right', type: 'font-awesome', size: 15, color: theme.colors.secondary }}
         buttonStyle={styles.nextButton}
@@ -231,7 +255,7 @@ const styles = StyleSheet.create({
     fontFamily: theme.typefaces.bebas.bold,
     color: theme.colors.secondary,
   },
-  nameLettering: { top: 0.38 * S, fontSize: 36 },
+  nameLettering: { top: 0.38 * S, left: (W - CHEST) / 2, right: (W - CHEST) / 2, fontSize: NAME_SIZE },
   numberLettering: { top: 0.58 * S, fontSize: 128, lineHeight: 136 },
   nameBox: { position: 'absolute', top: 0, right: 0.01 * W, width: 0.9 * S, alignItems: 'flex-end' },
   numberBox: { position: 'absolute', bottom: 0.1 * S, right: 0.3 * W, width: 0.25 * S, alignItems: 'flex-end' },
