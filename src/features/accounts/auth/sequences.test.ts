@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { NO_CONNECTION_TEXT } from '@/api/failure';
 import config from '@/config';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import type { OS } from '@/platform/os';
@@ -266,6 +267,33 @@ describe('e-mail log-in', () => {
     expect(isRequesting(h)).toBe(false);
     expect(isLoggedIn(h.store.getState())).toBe(false);
     expect(h.fields.password.value).toBe('wrong');
+  });
+
+  it.each([
+    ['an HTML page', { httpStatus: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>' }],
+    ['a reply without a session', { status: 'true' }],
+  ])('%s in answer to a log-in shows the no-connection wording and signs nobody in', async (_what, reply) => {
+    backends.main.on('user_login', reply);
+    const h = harness('android', { email: 'thabo@example.co.za', password: 'secret-1' });
+    await h.sequences.logIn();
+    expect(h.feedback).toEqual([{ title: 'LOGIN FAILED', message: NO_CONNECTION_TEXT }]);
+    expect(isLoggedIn(h.store.getState())).toBe(false);
+    expect(isRequesting(h)).toBe(false);
+  });
+
+  it('an HTML page in answer to a registration fails it instead of signing in without a session', async () => {
+    backends.main.on('user_register', { httpStatus: 200, body: '<html></html>' });
+    const h = harness('android', {
+      firstname: 'Thabo',
+      surname: 'Mokoena',
+      email: 'thabo@example.co.za',
+      msisdn: '+27710000000',
+      password: 'secret-12',
+      confirmPassword: 'secret-12',
+    });
+    await h.sequences.register();
+    expect(h.feedback).toEqual([{ title: 'REGISTRATION FAILED', message: NO_CONNECTION_TEXT }]);
+    expect(isLoggedIn(h.store.getState())).toBe(false);
   });
 
   it('a bad e-mail sends nothing', async () => {

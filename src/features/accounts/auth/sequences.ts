@@ -1,7 +1,7 @@
 // Every sign-in sequence of the app: e-mail registration and log-in, password reset, and log-in and
 // registration through a provider. Each runs its checks, then its backend calls, and always ends the
 // busy state; a failure reaches the supporter through the screen's feedback dialog.
-import { failureText } from '@/api/failure';
+import { failureText, MalformedReplyError } from '@/api/failure';
 import type { OS } from '@/platform/os';
 import { analytics } from '@/platform/analytics';
 import {
@@ -82,6 +82,18 @@ export interface AuthScreenHooks {
 export const NO_SESSION_TEXT = 'Facebook failed to log you in. Please try again.';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * The session id of an e-mail sign-in's reply. A 2xx reply that is not the protocol's (an HTML page from
+ * a captive portal or a proxy) or that opens no session is a failure, not a sign-in with no session.
+ */
+function sessionOf(response: { data?: unknown } | undefined): string {
+  const data = response?.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new MalformedReplyError('not an object');
+  const sessionId = text((data as { session_id?: unknown }).session_id);
+  if (sessionId === '') throw new MalformedReplyError('no session id');
+  return sessionId;
+}
 
 /** Starts a call whose result and failure nobody waits for. */
 function background(call: () => Promise<unknown>): void {
@@ -166,20 +178,20 @@ export function createAuthSequences(inputs: () => AuthInputs, store: AuthStoreOp
       ...carouselChoices(input, false),
     };
     try {
-      let response;
+      let sessionId: string;
       try {
-        response = await registerCall({
+        const response = await registerCall({
           subscriber_type_id: values.subscriber_type_id,
           deviceToken: values.deviceToken,
           email: values.email,
           msisdn: values.msisdn,
           password: values.password,
         });
+        sessionId = sessionOf(response);
       } catch (failure) {
         screen.showFeedback('REGISTRATION FAILED', failureText(failure));
         return;
       }
-      const sessionId = text((response?.data as { session_id?: unknown } | undefined)?.session_id);
       // The password reaches the backend only with the registration itself.
       const { password: _password, ...profile } = values;
       background(() => updateUserFields(profile, sessionId));
@@ -205,12 +217,14 @@ export function createAuthSequences(inputs: () => AuthInputs, store: AuthStoreOp
     const input = inputs();
     try {
       let response;
+      let sessionId: string;
       try {
         response = await logInCall({
           email: value('email'),
           password: value('password'),
           deviceToken: input.deviceToken,
         });
+        sessionId = sessionOf(response);
       } catch (failure) {
         const message = failureText(failure);
         store.loginFailure();
@@ -218,8 +232,7 @@ export function createAuthSequences(inputs: () => AuthInputs, store: AuthStoreOp
         screen.showFeedback('LOGIN FAILED', message);
         return;
       }
-      const data = (response?.data ?? {}) as Record<string, unknown>;
-      const sessionId = text(data.session_id);
+      const data = response.data as Record<string, unknown>;
       ignoreRejection(analytics.logLogin('Email'));
       background(() => updateUserFields(carouselChoices(input, true), sessionId));
       store.loginSuccess(data);
