@@ -10,6 +10,8 @@ export interface ActionMenuItem {
   icon: ReactNode;
   onPress: () => void;
   testID?: string;
+  /** The item leads to the screen shown now. */
+  current?: boolean;
 }
 
 export interface ActionMenuHandle {
@@ -111,6 +113,7 @@ export function ActionMenu({
                   testID={item.testID}
                   accessibilityRole="button"
                   accessibilityLabel={item.title}
+                  {...({ 'aria-current': item.current ? 'page' : undefined } as object)}
                   style={[styles.itemButton, { backgroundColor: item.buttonColor, borderRadius: itemSize / 2 }]}
                   onPress={() => {
                     change(false);
@@ -121,6 +124,8 @@ export function ActionMenu({
                 </TouchableOpacity>
                 <Text
                   pointerEvents="none"
+                  // The button already says its title.
+                  aria-hidden
                   numberOfLines={1}
                   style={[
                     styles.label,
@@ -140,7 +145,7 @@ export function ActionMenu({
         testID={`${testID}-button`}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         activeOpacity={0.9}
         style={[styles.button, { width: size, height: size, borderRadius: size / 2, marginLeft: -size / 2 }]}
         onPress={() => change(!openRef.current)}

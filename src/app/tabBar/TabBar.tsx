@@ -15,7 +15,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 import { icons, type IconName } from '@/assets/icons';
-import { Icon, NavigationService, theme } from '@/components';
+import { Icon, NavigationService, theme, useInertOutside } from '@/components';
 import config from '@/config';
 import { log } from '@/utils/log';
 import { ActionMenu, type ActionMenuHandle, type ActionMenuItem } from './ActionMenu';
@@ -31,6 +31,37 @@ let slideInPlayed = false;
 export function resetTabBarSlideIn(): void {
   slideInPlayed = false;
 }
+
+type TabNavigation = BottomTabBarProps['navigation'];
+
+interface CentreMenuEntry {
+  title: string;
+  /** A shipped picture, or the Font Awesome gamepad. */
+  picture: IconName | 'gamepad';
+  raised?: boolean;
+  /** Whether the ring can light: it does while the active tab route has the entry's title. */
+  lights: boolean;
+  go: (navigation: TabNavigation) => void;
+}
+
+/** The centre menu's destinations, in order. "Games" is a screen of the Home tab, so its ring never lights. */
+const CENTRE_MENU: readonly CentreMenuEntry[] = [
+  { title: 'News', picture: 'news', raised: true, lights: true, go: (nav) => nav.navigate('News') },
+  { title: 'Teams', picture: 'team', lights: true, go: (nav) => nav.navigate('Teams') },
+  {
+    title: 'Shop',
+    picture: 'shop',
+    lights: false,
+    // The router builds the shop's address itself (with the session id), so it is never logged here.
+    go: () =>
+      Promise.resolve(NavigationService.handleDeeplinkInternal(`https://${config.clubShopHost}/shop`)).catch(() =>
+        log.warn('Could not open the club shop'),
+      ),
+  },
+  { title: 'Gallery', picture: 'gallery', lights: true, go: (nav) => nav.navigate('GalleryList') },
+  { title: 'Games', picture: 'gamepad', lights: true, go: (nav) => nav.navigate('Games') },
+  { title: 'Stats', picture: 'stats', lights: true, go: (nav) => nav.navigate('StatsList') },
+];
 
 function focusedChildKey(route: BottomTabBarProps['state']['routes'][number]): string {
   const child = route.state;
@@ -88,6 +119,9 @@ function TabBarView({ state, navigation, insets, shown }: BottomTabBarProps & { 
   const [activeRoute] = useState(() => state.routes[state.index].name);
   const [expanded, setExpanded] = useState(false);
   const menu = useRef<ActionMenuHandle>(null);
+  // The open menu dims the screen above the bar, which is then out of reach until it closes.
+  const outer = useRef<View>(null);
+  useInertOutside(outer, expanded);
 
   useEffect(() => {
     if (shown && !slideInPlayed) {
@@ -118,9 +152,9 @@ function TabBarView({ state, navigation, insets, shown }: BottomTabBarProps & { 
         <TouchableOpacity
           key={route.key}
           testID={`tab-${route.name}`}
-          accessibilityRole="button"
+          accessibilityRole="tab"
           accessibilityLabel={route.name}
-          accessibilityState={{ selected: active }}
+          aria-selected={active}
           style={[
             styles.tabButton,
             { borderBottomColor: active ? colors.primary : 'transparent' },
@@ -139,67 +173,25 @@ function TabBarView({ state, navigation, insets, shown }: BottomTabBarProps & { 
       );
     });
 
-  const items: ActionMenuItem[] = [
-    {
-      title: 'News',
+  const items: ActionMenuItem[] = CENTRE_MENU.map((entry) => {
+    const lit = entry.lights && activeRoute === entry.title;
+    return {
+      title: entry.title,
+      buttonColor: colors.primary,
+      testID: `tab-menu-${entry.title}`,
+      current: lit,
       icon: (
-        <MenuItemRing lit={activeRoute === 'News'}>
-          <Picture name="news" style={styles.raised} />
+        <MenuItemRing lit={lit}>
+          {entry.picture === 'gamepad' ? (
+            <Icon name="gamepad" type="font-awesome" size={20} color={colors.secondary} />
+          ) : (
+            <Picture name={entry.picture} style={entry.raised ? styles.raised : undefined} />
+          )}
         </MenuItemRing>
       ),
-      onPress: () => navigation.navigate('News'),
-    },
-    {
-      title: 'Teams',
-      icon: (
-        <MenuItemRing lit={activeRoute === 'Teams'}>
-          <Picture name="team" />
-        </MenuItemRing>
-      ),
-      onPress: () => navigation.navigate('Teams'),
-    },
-    {
-      title: 'Shop',
-      icon: (
-        <MenuItemRing lit={false}>
-          <Picture name="shop" />
-        </MenuItemRing>
-      ),
-      // The router builds the shop's address itself (with the session id), so it is never logged here.
-      onPress: () =>
-        Promise.resolve(NavigationService.handleDeeplinkInternal(`https://${config.clubShopHost}/shop`)).catch(() =>
-          log.warn('Could not open the club shop'),
-        ),
-    },
-    {
-      title: 'Gallery',
-      icon: (
-        <MenuItemRing lit={activeRoute === 'Gallery'}>
-          <Picture name="gallery" />
-        </MenuItemRing>
-      ),
-      onPress: () => navigation.navigate('GalleryList'),
-    },
-    {
-      title: 'Games',
-      // "Games" is a screen of the Home tab, never a tab, so this ring never lights.
-      icon: (
-        <MenuItemRing lit={activeRoute === 'Games'}>
-          <Icon name="gamepad" type="font-awesome" size={20} color={colors.secondary} />
-        </MenuItemRing>
-      ),
-      onPress: () => navigation.navigate('Games'),
-    },
-    {
-      title: 'Stats',
-      icon: (
-        <MenuItemRing lit={activeRoute === 'Stats'}>
-          <Picture name="stats" />
-        </MenuItemRing>
-      ),
-      onPress: () => navigation.navigate('StatsList'),
-    },
-  ].map((item) => ({ ...item, buttonColor: colors.primary, testID: `tab-menu-${item.title}` }));
+      onPress: () => entry.go(navigation),
+    };
+  });
 
   const renderCenterButton = () => (
     <Animated.View
@@ -234,6 +226,7 @@ function TabBarView({ state, navigation, insets, shown }: BottomTabBarProps & { 
 
   return (
     <Animated.View
+      ref={outer}
       pointerEvents="box-none"
       style={[
         styles.outer,
@@ -258,7 +251,9 @@ function TabBarView({ state, navigation, insets, shown }: BottomTabBarProps & { 
         />
       ) : null}
       <LinearGradient pointerEvents="none" colors={['#0000', '#000F']} style={styles.fade} />
-      <View style={styles.bar}>{renderTabButtons()}</View>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {renderTabButtons()}
+      </View>
       <View style={[styles.inset, { height: insets.bottom }]} />
       <View pointerEvents="box-none" style={[styles.centre, { paddingBottom: insets.bottom }]}>
         {renderCenterButton()}
