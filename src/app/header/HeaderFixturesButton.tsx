@@ -32,6 +32,8 @@ export function HeaderFixturesButton({ navigation }: { navigation: FixturesButto
           accessibilityRole="button"
           accessibilityLabel="Results and fixtures"
           accessibilityState={{ selected: active }}
+          // The browser drops accessibilityState: there the ring says "this is the page shown".
+          {...({ 'aria-current': active ? 'page' : undefined } as object)}
           style={theme.HeaderButton}
           onPress={() => navigation.navigate('Fixtures')}
         >

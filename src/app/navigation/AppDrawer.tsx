@@ -1,7 +1,9 @@
 // The root navigator: a right-hand drawer over Splash, Auth and AppStack. Leaving a drawer route unmounts its screens.
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import React, { type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { OffScreen } from '@/components/OffScreen';
 import { AppStack } from './AppStack';
 import { drawerScreenOptions } from './options';
 import { routerOverride } from './resolveRoute';
@@ -12,10 +14,19 @@ import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** Renders a drawer route only while it is the active one. */
+/**
+ * Renders a drawer route only while it is the active one, out of reach while the drawer lies over it.
+ */
 function MountedWhileFocused({ children }: { children: ReactElement }) {
-  return useIsFocused() ? children : null;
+  const covered = useDrawerStatus() === 'open';
+  return useIsFocused() ? (
+    <OffScreen hidden={covered} style={styles.fill}>
+      {children}
+    </OffScreen>
+  ) : null;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 function drawerLayout({ children }: { children: ReactElement }) {
   return <MountedWhileFocused>{children}</MountedWhileFocused>;
