@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Icon, Text, theme, ThemeProvider } from '@/components';
+import { Icon, NavigationService, Text, theme, ThemeProvider } from '@/components';
 import config from '@/config';
 import { device } from '@/platform/device';
 import { openURL } from '@/platform/links';
@@ -85,6 +85,9 @@ export const DrawerMenu = memo(function DrawerMenu({
     if (item.title === TUTORIAL) {
       setTutorialPlayed(false);
       navigation.navigate('Home', { forceStandardTutorial: true });
+      // From another tab that shows the Home tab as it was left (Games, say, on top of Home); asked again
+      // from there, the Home stack closes what lies above Home itself.
+      NavigationService.navigate('Home', { forceStandardTutorial: true });
     } else if (item.route) {
       navigation.navigate(item.route);
     } else if (item.link) {

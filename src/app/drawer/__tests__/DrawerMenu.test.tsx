@@ -68,18 +68,24 @@ describe('entries', () => {
     expect(activePath()).toEqual(path);
   });
 
-  it('"TUTORIAL" from the settings tab opens Home with the standard tutorial and counts it as not played', async () => {
-    const store = await renderApp();
-    act(() => {
-      store.dispatch(setTutorialPlayed(true));
-    });
-    navigate('Settings');
-    await press('TUTORIAL');
-    expect(drawerProps().open).toBe(false);
-    expect(activePath()).toEqual(['AppStack', 'Home', 'Home']);
-    expect(homeParams()).toEqual({ forceStandardTutorial: true });
-    expect(store.getState().getIn(['userState', 'tutorialPlayed'])).toBe(false);
-  });
+  it.each([
+    ['the settings tab', ['Settings']],
+    ['the Profile tab with Games open under Home', ['Games', 'Profile']],
+  ] as const)(
+    '"TUTORIAL" from %s opens Home with the standard tutorial and counts it as not played',
+    async (_from, moves) => {
+      const store = await renderApp();
+      act(() => {
+        store.dispatch(setTutorialPlayed(true));
+      });
+      moves.forEach((route) => navigate(route));
+      await press('TUTORIAL');
+      expect(drawerProps().open).toBe(false);
+      expect(activePath()).toEqual(['AppStack', 'Home', 'Home']);
+      expect(homeParams()).toEqual({ forceStandardTutorial: true });
+      expect(store.getState().getIn(['userState', 'tutorialPlayed'])).toBe(false);
+    },
+  );
 
   it.each([
     ['TERMS & CONDITIONS', `https://${config.clubWebHost}/legal/terms-conditions`],
