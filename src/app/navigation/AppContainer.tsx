@@ -17,6 +17,18 @@ export interface AppContainerProps {
   onReady?: (state: NavigationState | undefined) => void;
 }
 
+/** Routes whose header shows no title of its own, by what the browser's tab should call them. */
+const UNTITLED_ROUTES: Record<string, string> = { Splash: '', Auth: 'Sign in' };
+
+/** The browser tab names the screen shown: its header's title, else what the route is. */
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) => {
+    const name = route?.name ?? '';
+    const screen = options?.title || (name in UNTITLED_ROUTES ? UNTITLED_ROUTES[name] : name);
+    return screen ? `${screen} · Halvern Tormels` : 'Halvern Tormels';
+  },
+};
+
 function assign<T>(ref: Ref<T> | undefined, value: T): void {
   if (typeof ref === 'function') ref(value);
   else if (ref) (ref as { current: T }).current = value;
@@ -33,7 +45,13 @@ export function AppContainer({ ref, onStateChange, onReady }: AppContainerProps)
   );
   const handleReady = useCallback(() => onReady?.(container.current?.getRootState()), [onReady]);
   return (
-    <NavigationContainer ref={setContainer} linking={linking} onReady={handleReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={setContainer}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={handleReady}
+      onStateChange={onStateChange}
+    >
       <AppDrawer />
     </NavigationContainer>
   );

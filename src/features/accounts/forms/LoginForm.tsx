@@ -2,7 +2,7 @@
 // and the password-reset dialog.
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, CustomModal, TextDivider, Text, theme } from '@/components';
+import { Button, CustomModal, FormGroup, TextDivider, Text, theme } from '@/components';
 import type { ProviderResponse, SocialService } from '../auth/sequences';
 import { CompleteProfileForm, formStyles } from './CompleteProfileForm';
 import { FormField } from './FormField';
@@ -53,35 +53,39 @@ export function LoginForm({
       ) : (
         <>
           <ProviderButtons tab="login" isRequesting={isRequesting} onSuccess={provider.onSuccess} />
-          <FormField
-            {...shared}
-            testID="login-email"
-            field="email"
-            placeholder="EMAIL ADDRESS *"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            onSubmitEditing={() => password.current?.focus()}
-            register={{ createRef, group: 'loginRefs', name: 'emailInput' }}
-          />
-          <FormField
-            {...shared}
-            ref={password}
-            testID="login-password"
-            field="password"
-            placeholder="PASSWORD *"
-            secureTextEntry
-            autoCapitalize="none"
-            onSubmitEditing={logIn}
-            register={{ createRef, group: 'loginRefs', name: 'passwordInput' }}
-          />
-          <Button
-            testID="login-submit"
-            title="SUBMIT"
-            onPress={logIn}
-            loading={isRequesting}
-            disabled={isRequesting}
-            containerStyle={formStyles.submit}
-          />
+          <FormGroup label="Log in with e-mail">
+            <FormField
+              {...shared}
+              testID="login-email"
+              field="email"
+              placeholder="EMAIL ADDRESS *"
+              autoComplete="email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              onSubmitEditing={() => password.current?.focus()}
+              register={{ createRef, group: 'loginRefs', name: 'emailInput' }}
+            />
+            <FormField
+              {...shared}
+              ref={password}
+              testID="login-password"
+              field="password"
+              placeholder="PASSWORD *"
+              autoComplete="current-password"
+              secureTextEntry
+              autoCapitalize="none"
+              onSubmitEditing={logIn}
+              register={{ createRef, group: 'loginRefs', name: 'passwordInput' }}
+            />
+            <Button
+              testID="login-submit"
+              title="SUBMIT"
+              onPress={logIn}
+              loading={isRequesting}
+              disabled={isRequesting}
+              containerStyle={formStyles.submit}
+            />
+          </FormGroup>
           <Button
             testID="forgot-password"
             type="clear"
@@ -93,8 +97,15 @@ export function LoginForm({
           />
         </>
       )}
-      <CustomModal isVisible={resetPasswordModalVisible} height={500} testID="reset-password-dialog">
-        <Text style={styles.resetTitle}>Forgot your password?</Text>
+      <CustomModal
+        isVisible={resetPasswordModalVisible}
+        height={500}
+        testID="reset-password-dialog"
+        aria-labelledby="reset-password-title"
+      >
+        <Text style={styles.resetTitle} nativeID="reset-password-title">
+          Forgot your password?
+        </Text>
         <Text style={styles.resetText} numberOfLines={3}>
           {"Enter your number or email\nand we'll send you a link to reset your password"}
         </Text>
@@ -104,6 +115,7 @@ export function LoginForm({
           testID="reset-number"
           field="msisdn"
           placeholder="NUMBER"
+          autoComplete="tel-national"
           keyboardType="numeric"
           returnKeyType="done"
           onSubmitEditing={runReset}
@@ -115,6 +127,7 @@ export function LoginForm({
           testID="reset-email"
           field="email"
           placeholder="EMAIL ADDRESS"
+          autoComplete="email"
           keyboardType="email-address"
           autoCapitalize="none"
           onSubmitEditing={runReset}

@@ -1,7 +1,7 @@
 // The Register tab: sign up through a provider (then complete the profile) or with an e-mail address.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Text, theme } from '@/components';
+import { Button, FormGroup, Text, theme } from '@/components';
 import type { ProviderResponse, SocialService } from '../auth/sequences';
 import { CompleteProfileForm, formStyles } from './CompleteProfileForm';
 import { FormField } from './FormField';
@@ -99,12 +99,13 @@ function SignUpForm({ fields, isRequesting, setField, createRef, register, onNam
   }, []);
 
   return (
-    <>
+    <FormGroup label="Register with e-mail">
       <FormField
         {...shared}
         ref={name}
         field="firstname"
         placeholder="NAME *"
+        autoComplete="given-name"
         maxLength={164}
         onFocus={onNameFocus}
         onSubmitEditing={() => surname.current?.focus()}
@@ -115,6 +116,7 @@ function SignUpForm({ fields, isRequesting, setField, createRef, register, onNam
         ref={surname}
         field="surname"
         placeholder="SURNAME *"
+        autoComplete="family-name"
         maxLength={164}
         onSubmitEditing={() => email.current?.focus()}
         register={registered('surnameInput')}
@@ -124,6 +126,7 @@ function SignUpForm({ fields, isRequesting, setField, createRef, register, onNam
         ref={email}
         field="email"
         placeholder="EMAIL ADDRESS *"
+        autoComplete="email"
         keyboardType="email-address"
         autoCapitalize="none"
         returnKeyType="next"
@@ -136,6 +139,7 @@ function SignUpForm({ fields, isRequesting, setField, createRef, register, onNam
         phone
         field="msisdn"
         placeholder="NUMBER"
+        autoComplete="tel-national"
         keyboardType="phone-pad"
         maxLength={16}
         returnKeyType="done"
@@ -147,6 +151,7 @@ function SignUpForm({ fields, isRequesting, setField, createRef, register, onNam
         ref={password}
         field="password"
         placeholder="PASSWORD *"
+        autoComplete="new-password"
         secureTextEntry
         autoCapitalize="none"
         returnKeyType="next"
@@ -158,6 +163,7 @@ function SignUpForm({ fields, isRequesting, setField, createRef, register, onNam
         ref={confirm}
         field="confirmPassword"
         placeholder="CONFIRM PASSWORD *"
+        autoComplete="new-password"
         secureTextEntry
         autoCapitalize="none"
         returnKeyType="next"
@@ -173,7 +179,7 @@ function SignUpForm({ fields, isRequesting, setField, createRef, register, onNam
         containerStyle={formStyles.submit}
       />
       <Text style={formStyles.notice}>PLEASE FILL IN REQUIRED FIELDS</Text>
-    </>
+    </FormGroup>
   );
 }
 
