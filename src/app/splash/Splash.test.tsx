@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import config from '@/config';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { appStateListenerCount, resetAppState } from '@/platform/appState/fake';
+import * as links from '@/platform/links/fake';
 import { fireLink, listenerCount, opened, resetLinks, setInitialURL } from '@/platform/links/fake';
 import { isLoggedIn, logOut } from '@/store/userState';
 import { recordLogs } from '@/utils/log';
@@ -213,6 +214,7 @@ describe('Splash start-up', () => {
     setInitialURL('htfc://app/fixture/match/77');
     await startApp();
     expect(opened).toEqual(['htfc://app/fixture/match/77']);
+    expect(links.launchLinkClears).toBe(1);
     expect(activePath()).toEqual(['AppStack', 'Fixtures', 'MatchCentre']);
     expect(focusedParams()).toEqual({ id: '77' });
 

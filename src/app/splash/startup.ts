@@ -9,7 +9,7 @@ import { analytics, crashReporter } from '@/platform/analytics';
 import { appleAuth } from '@/platform/appleAuth';
 import { appState, type AppStateName } from '@/platform/appState';
 import { carrier } from '@/platform/carrier';
-import { getInitialURL, openURL } from '@/platform/links';
+import { clearLaunchLink, getInitialURL, openURL } from '@/platform/links';
 import { isAndroid, isIOS } from '@/platform/os';
 import { getSubscriberLevelRequest, getUserFieldTypes, isSessionExpired } from '@/services/accountActions';
 import { getAllLeagueLogs } from '@/services/leagueLogService';
@@ -158,7 +158,12 @@ function scheduleFirstMove(navigation: StartupNavigation, signedIn: boolean): vo
 /** Hands the launch link back to the platform, which delivers it to the app-link listener. */
 async function openLaunchLink(): Promise<void> {
   const link = await getInitialURL();
-  if (link) await openURL(link);
+  if (!link) return;
+  try {
+    await openURL(link);
+  } finally {
+    clearLaunchLink();
+  }
 }
 
 /**

@@ -6,6 +6,8 @@ export const opened: string[] = [];
 const listeners = new Set<LinkListener>();
 let initialURL: string | null = null;
 let openable: (url: string) => boolean = () => true;
+/** How often the app said it had handled its launch link. */
+export let launchLinkClears = 0;
 
 const service = {
   async canOpenURL(url) {
@@ -19,13 +21,16 @@ const service = {
   async getInitialURL() {
     return initialURL;
   },
+  clearLaunchLink() {
+    launchLinkClears += 1;
+  },
   addLinkListener(listener) {
     listeners.add(listener);
     return { remove: () => void listeners.delete(listener) };
   },
 } satisfies LinksService;
 
-export const { canOpenURL, openURL, getInitialURL, addLinkListener } = service;
+export const { canOpenURL, openURL, getInitialURL, clearLaunchLink, addLinkListener } = service;
 export { APP_SCHEME } from './types';
 
 /** Delivers an incoming link to every listener. */
@@ -51,6 +56,7 @@ export function resetLinks(): void {
   listeners.clear();
   initialURL = null;
   openable = () => true;
+  launchLinkClears = 0;
 }
 
 export default service;

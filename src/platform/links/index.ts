@@ -8,13 +8,15 @@ const service = {
     await Linking.openURL(url);
   },
   getInitialURL: () => Linking.getInitialURL(),
+  // The system hands a launch link over once per start; nothing stays behind to clear.
+  clearLaunchLink() {},
   addLinkListener(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => listener({ url }));
     return { remove: () => subscription.remove() };
   },
 } satisfies LinksService;
 
-export const { canOpenURL, openURL, getInitialURL, addLinkListener } = service;
+export const { canOpenURL, openURL, getInitialURL, clearLaunchLink, addLinkListener } = service;
 export { APP_SCHEME, LINK_EVENT, LINK_PARAM } from './types';
 export type { LinkEvent, LinkListener, LinkSubscription, LinksService } from './types';
 export default service;

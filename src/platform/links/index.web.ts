@@ -66,6 +66,10 @@ const service = {
   async getInitialURL() {
     return launchLink();
   },
+  clearLaunchLink() {
+    if (typeof window === 'undefined' || launchLink() === null) return;
+    window.history.replaceState(window.history.state, '', window.location.pathname);
+  },
   addLinkListener(listener) {
     if (listeners.size === 0) listen(true);
     listeners.add(listener);
@@ -77,7 +81,7 @@ const service = {
   },
 } satisfies LinksService;
 
-export const { canOpenURL, openURL, getInitialURL, addLinkListener } = service;
+export const { canOpenURL, openURL, getInitialURL, clearLaunchLink, addLinkListener } = service;
 export { APP_SCHEME, LINK_EVENT, LINK_PARAM } from './types';
 export type { LinkEvent, LinkListener, LinkSubscription, LinksService } from './types';
 export default service;

@@ -1,4 +1,4 @@
-import { addLinkListener, canOpenURL, getInitialURL, LINK_EVENT, openURL } from './index.web';
+import { addLinkListener, canOpenURL, clearLaunchLink, getInitialURL, LINK_EVENT, openURL } from './index.web';
 
 // This file tests the adapter itself, not the fake that other tests see.
 jest.unmock('./index.web');
@@ -24,6 +24,19 @@ describe('web launch link', () => {
   ])('%s gives %p', async (path, expected) => {
     at(path);
     await expect(getInitialURL()).resolves.toBe(expected);
+  });
+
+  it('once handled, the link leaves the address bar, so a reload does not open it again', async () => {
+    at('/?link=htfc%3A%2F%2Fapp%2Fshop%2F');
+    clearLaunchLink();
+    expect(window.location.pathname + window.location.search + window.location.hash).toBe('/');
+    await expect(getInitialURL()).resolves.toBeNull();
+  });
+
+  it('an address without a launch link is left as it is', () => {
+    at('/?debug=1');
+    clearLaunchLink();
+    expect(window.location.search).toBe('?debug=1');
   });
 });
 

@@ -16,6 +16,11 @@ export interface LinksService {
   openURL(url: string): Promise<void>;
   /** The link the app was launched with, if any. */
   getInitialURL(): Promise<string | null>;
+  /**
+   * Called once the launch link has been handled. The web's address bar still shows it, so each reload
+   * would open it again (a shop page, with the session id); there the address becomes the app's root.
+   */
+  clearLaunchLink(): void;
   /** Links that open the app while it runs (the app's own scheme, "htfc://"). */
   addLinkListener(listener: LinkListener): LinkSubscription;
 }
