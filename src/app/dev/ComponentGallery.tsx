@@ -4,6 +4,7 @@ import React, { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Svg } from 'react-native-svg';
+import { Map as ImmutableMap } from 'immutable';
 import { Provider } from 'react-redux';
 import {
   BackButton,
@@ -14,10 +15,12 @@ import {
   Circle,
   CustomModal,
   Divider,
+  FuneralCard,
   Icon,
   Input,
   LikeButton,
   NumberInput,
+  PlayerCard,
   Screen,
   ShareButton,
   Text,
@@ -309,6 +312,60 @@ function Backgrounds() {
   );
 }
 
+// The stand-in draws player pictures (and serves one that is not a picture); on the web it serves this page too.
+const pictureHost = typeof window !== 'undefined' && window.location?.host ? window.location.host : '127.0.0.1:4010';
+const galleryPlayer = (uniform: string, displayName: string, profile: string) =>
+  ImmutableMap({ player_id: '10101', uniform, displayName, profile_url: profile && `://${pictureHost}${profile}` });
+
+function PlayerCards() {
+  const tile = { width: 150, height: 150, margin: 5 };
+  return (
+    <View style={styles.wrap}>
+      <Labelled label="picture">
+        <PlayerCard player={galleryPlayer('9', 'KARABO FORTUIN', '/media/players/10101/profile.png')} style={tile} />
+      </Labelled>
+      <Labelled label="no picture">
+        <PlayerCard player={galleryPlayer('4', 'SIPHO NDLOVU', '')} style={tile} />
+      </Labelled>
+      <Labelled label="picture fails to load">
+        <PlayerCard player={galleryPlayer('12', 'THABO MOKOENA', '/media/broken/picture.png')} style={tile} />
+      </Labelled>
+      <Labelled label="long name: two lines at most">
+        <PlayerCard
+          player={galleryPlayer(
+            '23',
+            'MAXIMILIANO TSHABALALA-KGOSANA VAN DER MERWE',
+            '/media/players/10102/profile.png',
+          )}
+          style={tile}
+        />
+      </Labelled>
+      <Labelled label="liked players: radius 5">
+        <PlayerCard
+          player={galleryPlayer('7', 'LWAZI DUBE', '/media/players/10103/profile.png')}
+          style={[tile, { borderRadius: 5 }]}
+        />
+      </Labelled>
+    </View>
+  );
+}
+
+function FuneralCards() {
+  const navigation = useNavigation<NativeStackNavigationProp<GalleryRoutes>>();
+  return (
+    <>
+      <Caption>Drawn only while the remote flag funeralCoverEnabledProd is on; off, it takes no room.</Caption>
+      <FuneralCard
+        navigation={navigation}
+        nextRoute="BackDemo"
+        text="Funeral cover for you and your family, in a few steps."
+      />
+      <Caption>Without a text line</Caption>
+      <FuneralCard navigation={navigation} nextRoute="BackDemo" />
+    </>
+  );
+}
+
 function GalleryPage() {
   return (
     <Screen fullscreen>
@@ -357,6 +414,12 @@ function GalleryPage() {
         </Section>
         <Section title="BACKGROUND">
           <Backgrounds />
+        </Section>
+        <Section title="PLAYER CARD" testID="gallery-player-cards">
+          <PlayerCards />
+        </Section>
+        <Section title="FUNERAL CARD" testID="gallery-funeral-cards">
+          <FuneralCards />
         </Section>
       </ScrollView>
     </Screen>
