@@ -2,6 +2,7 @@ import path from 'node:path';
 import { chromiumPath } from '../scripts/chromium';
 import { test, expect, type Page } from './fixtures';
 import { storeLoaded } from './pages/appShell';
+import { NewsPages } from './pages/news';
 import { ProfilePage } from './pages/profile';
 
 const shot = (page: Page, name: string) =>
@@ -73,22 +74,31 @@ test.describe('profile', () => {
     expect(standin.calls.filter((call) => call.api_action === 'user_change_email')).toHaveLength(sent);
   });
 
-  test("an article liked elsewhere shows under SAVED 'LOVED' and opens its screen", async ({ page, standin }) => {
+  test("an article liked on its own screen shows under SAVED 'LOVED' and opens again from there", async ({
+    page,
+    standin,
+  }) => {
     const profile = new ProfilePage(page);
     await profile.openSignedIn(standin);
-    const article = await profile.firstArticle();
-    await profile.like('news', article.id);
+    const news = new NewsPages(page);
+    await news.openList();
+    const [id] = await news.cardIds();
+    await news.open(id);
+    const title = (await news.title().textContent()) ?? '';
+    await news.frame.tap(await news.frame.headerPiece('like-button'));
 
+    await profile.open();
     await profile.tab("SAVED 'LOVED'").click();
     await expect(profile.tab("SAVED 'LOVED'")).toHaveAttribute('aria-selected', 'true');
     await expect(profile.lovedItem(0)).toBeVisible();
-    await expect(profile.lovedItem(0)).toContainText(article.title);
+    await expect(profile.lovedItem(0)).toContainText(title.trim());
     await expect(profile.lovedItem(1)).toHaveCount(0);
     await profile.lovedItem(0).scrollIntoViewIfNeeded();
     await shot(page, '03-loved');
 
     await profile.lovedItem(0).click();
-    await expect(page.getByTestId('profile-screen')).not.toBeInViewport();
+    await profile.frame.expectShown('NewsArticles');
+    await expect(news.title()).toHaveText(title);
   });
 });
 
