@@ -15,9 +15,12 @@ export function currentState(): NetworkState {
   const online = globalThis.navigator?.onLine ?? true;
   if (!online) return { type: 'none', isConnected: false };
   const reported = connection()?.type;
-  if (reported && KNOWN_TYPES.has(reported)) return { type: reported, isConnected: true };
-  // A desktop browser usually says nothing about the link; "other" and "mixed" tell us no more.
-  return { type: reported && reported !== 'unknown' ? reported : 'unknown', isConnected: true };
+  // Desktop browsers keep the link type to themselves; online without one is taken as a wired link,
+  // so the Wi-Fi-only rule does not shut videos out of every desktop.
+  if (!reported) return { type: 'ethernet', isConnected: true };
+  if (KNOWN_TYPES.has(reported)) return { type: reported, isConnected: true };
+  // "other" and "mixed" say no more than "unknown" does.
+  return { type: reported, isConnected: true };
 }
 
 export const network = {

@@ -16,15 +16,41 @@ describe('browser network state', () => {
       const remove = network.addListener((state) => seen.push(`${state.type}:${state.isConnected}`));
       expect(seen).toEqual([]);
       jest.advanceTimersByTime(0);
-      expect(seen).toEqual(['unknown:true']);
+      expect(seen).toEqual(['ethernet:true']);
       setOnline(false);
       window.dispatchEvent(new Event('offline'));
-      expect(seen).toEqual(['unknown:true', 'none:false']);
+      expect(seen).toEqual(['ethernet:true', 'none:false']);
       remove();
       setOnline(true);
       window.dispatchEvent(new Event('online'));
       expect(seen).toHaveLength(2);
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['no connection object', undefined, 'ethernet'],
+    ['a connection object without a type', {}, 'ethernet'],
+    ['cellular', { type: 'cellular' }, 'cellular'],
+    ['wifi', { type: 'wifi' }, 'wifi'],
+    ['an explicit unknown', { type: 'unknown' }, 'unknown'],
+    ['other', { type: 'other' }, 'other'],
+  ])('online with %s reads as the link type it gives', (_case, connection, expected) => {
+    jest.useFakeTimers();
+    if (connection)
+      Object.defineProperty(window.navigator, 'connection', {
+        configurable: true,
+        get: () => Object.assign(new EventTarget(), connection),
+      });
+    try {
+      const seen: string[] = [];
+      const remove = network.addListener((state) => seen.push(state.type));
+      jest.advanceTimersByTime(0);
+      expect(seen).toEqual([expected]);
+      remove();
+    } finally {
+      delete (window.navigator as { connection?: unknown }).connection;
       jest.useRealTimers();
     }
   });
