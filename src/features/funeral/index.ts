@@ -35,3 +35,5 @@ export { funeralCoverService } from './api/funeralCoverService';
 export * from './components';
 export * from './flow/flowRecord';
 export { toDateText, fromDateText, toOrderDate } from './flow/dates';
+export { readWhole, readDecimal, leadingWhole } from './flow/numbers';
+export { partnerDescription } from './flow/rules';

@@ -196,9 +196,9 @@ describe('against the stand-in partner', () => {
 
   it('checks eligibility and accounts with the partner', async () => {
     const refused = await checkEligibility('27710000001', '8001015009087');
-    expect(refused.data.backendResponse.result).toMatchObject({ haveFuneralCoverPolicy: true });
+    expect(refused.data).toMatchObject({ backendResponse: { result: { haveFuneralCoverPolicy: true } } });
     const account = await validateBackAccount('62001234567', 'CURRENT', 'FNB', '250655', '9001015009086', 'Dlamini');
-    expect(account.data.backendResponse.result).toEqual({
+    expect((account.data as { backendResponse: { result: unknown } }).backendResponse.result).toEqual({
       accountExists: 'Y',
       identificationNumberMatched: 'Y',
       canDebitAccount: 'Y',

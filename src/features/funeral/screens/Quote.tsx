@@ -28,6 +28,8 @@ function ExtraSwitch({
       onValueChange={onValueChange}
       trackColor={{ true: theme.colors.primary, false: isAndroid() ? theme.colors.grey : theme.colors.secondary }}
       thumbColor={theme.colors.secondary}
+      // react-native-web paints the on-thumb from its own prop.
+      {...({ activeThumbColor: theme.colors.secondary } as object)}
       style={isAndroid() ? styles.bigSwitch : undefined}
     />
   );
@@ -46,7 +48,9 @@ export function Quote({ navigation, route }: ScreenProps<'Quote'>) {
 
   return (
     <FlowScreen testID="quote" contentStyle={styles.content}>
-      <HorizontalBar style={[greyBar(window.width), { marginTop: window.height * 0.12 - theme.sizes.header }]} />
+      <HorizontalBar
+        style={[greyBar(window.width), { marginTop: Math.max(10, window.height * 0.12 - theme.sizes.header) }]}
+      />
       <Text style={styles.title}>{"HERE'S YOUR QUOTE"}</Text>
       <View style={[styles.facts, { width: window.width * 0.8 }]}>
         <View style={styles.fact}>

@@ -247,9 +247,8 @@ describe('your details and the quote request', () => {
     fill();
     await press();
     expect(screen.getByTestId('error-modal-title')).toHaveTextContent('Oops');
-    expect(screen.getByTestId('error-modal-message')).toHaveTextContent(
+    expect(screen.getByTestId('error-modal-message').props.children).toBe(
       'We could not process your application.\n Too old',
-      { normalizeWhitespace: false },
     );
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(profile.updateUser).not.toHaveBeenCalled();
@@ -260,9 +259,8 @@ describe('your details and the quote request', () => {
 
     quoteMock.mockRejectedValue(new Error('Network Error'));
     await press();
-    expect(screen.getByTestId('error-modal-message')).toHaveTextContent(
+    expect(screen.getByTestId('error-modal-message').props.children).toBe(
       'We could not process your application.\n Something went wrong.',
-      { normalizeWhitespace: false },
     );
     fireEvent.press(screen.getByTestId('error-modal-button-Cancel'));
     expect(NavigationService.navigate).toHaveBeenCalledWith('PlanType');
@@ -286,7 +284,7 @@ describe('quote and fine print', () => {
   it('adds VAS to the total while it is on and hands on the unrounded total', () => {
     show(Quote, quoted(0));
     expect(screen.queryByTestId('extra-loyalty')).toBeNull();
-    expect(screen.getByTestId('quote-lives')).toHaveTextContent('2  Lives', { normalizeWhitespace: false });
+    expect(screen.getByTestId('quote-lives').props.children).toBe('2  Lives');
     expect(screen.getByTestId('quote-total')).toHaveTextContent(/72,35\/MONTH/);
     fireEvent(screen.getByTestId('switch-vas'), 'valueChange', true);
     expect(screen.getByTestId('quote-total')).toHaveTextContent(/82,34\/MONTH/);
