@@ -94,7 +94,7 @@ describe('kiv reply test', () => {
     } else {
       const response = await call;
       expect(response.status).toBe(200);
-      expect(response.data.status).toBe(expected);
+      expect((response.data as { status?: unknown }).status).toBe(expected);
     }
   });
 

@@ -15,11 +15,11 @@ export interface ApiActionReply {
   [result: string]: unknown;
 }
 
-// Replies are loosely typed on purpose: readers guard what they use.
-export type ApiResponse<T = any> = AxiosResponse<T>;
+// A reply is unknown until its reader has checked it (or names the shape it expects).
+export type ApiResponse<T = unknown> = AxiosResponse<T>;
 
 export interface RpcClient extends AxiosInstance {
-  kiv<T = any>(apiAction: string, actionContent?: Record<string, unknown>): Promise<ApiResponse<T>>;
+  kiv<T = unknown>(apiAction: string, actionContent?: Record<string, unknown>): Promise<ApiResponse<T>>;
 }
 
 let mainClient: RpcClient | undefined;

@@ -1,5 +1,6 @@
 // The app's one app-link router: a link becomes a screen (or the club shop's page), and the stored
 // notification that carries the same link is marked read on the way.
+import type { RouteName, RouteParamList } from '../app/navigation/types';
 import config from '../config';
 import { openURL } from '../platform/links';
 import { getStore } from '../store';
@@ -37,9 +38,16 @@ export interface DeeplinkRoute {
   action: (context: RouteContext) => Promise<void> | void;
 }
 
+/** A route's parameters as a link gives them: the link's id may be absent (the screen then shows its own empty state). */
+type LinkParams<R extends RouteName> = RouteParamList[R] extends object
+  ? Partial<RouteParamList[R]>
+  : Record<string, never> | undefined;
+
 // The route names resolve through the navigation tree (a tab of that name, else the first tab whose
-// stack holds the route); parameters keep the link's id even when it is absent.
-const go = (route: string, params?: object) => navigate(route as never, params as never);
+// stack holds the route) and are checked against it; the parameters keep the link's id even when absent.
+function go<R extends RouteName>(route: R, params?: LinkParams<R>): void {
+  (navigate as (route: RouteName, params?: object) => void)(route, params as object | undefined);
+}
 
 /** The link table, tried in order; the first row whose key matches acts. */
 export const deeplinkRoutes: readonly DeeplinkRoute[] = [

@@ -178,7 +178,7 @@ describe('watchStatsUpdate', () => {
       duration_update: 12.5,
       completed: '0',
     });
-    expect(response.data.watch_status_update_id).toBe('W-1');
+    expect(response.data).toMatchObject({ watch_status_update_id: 'W-1' });
     expect(backend.calls[0].raw).toBe(
       '{"action_content":{"completed":"0","duration_update":12.5,"session_id":"S-9","started":"1","video_id":"5","watch_status_update_id":""},"api_action":"user_vod_watch_status_update"}',
     );

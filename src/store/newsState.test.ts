@@ -1,7 +1,14 @@
 /** @jest-environment node */
 import { setUpRecordingBackend } from '../services/testing/recordingBackend';
 import { recordingStore } from '../services/testing/storeSpy';
-import reducer, { fetchArticle, fetchArticleSuccess, fetchNews, fetchNewsSuccess, initialState } from './newsState';
+import reducer, {
+  fetchArticle,
+  fetchArticleSuccess,
+  fetchNews,
+  fetchNewsSuccess,
+  initialState,
+  type RawNewsItem,
+} from './newsState';
 
 const item = (id: string, banner?: string) => ({
   news_item_id: id,
@@ -54,7 +61,9 @@ describe('news calls', () => {
     backend.on('user_news_list', { status: 'true', news_items: { news_item: item('7', '://cdn/x.png') } });
     const store = recordingStore();
     const response = await fetchNews();
-    store.dispatch(fetchNewsSuccess(response.data.news_items.news_item));
+    store.dispatch(
+      fetchNewsSuccess((response.data as { news_items: { news_item: RawNewsItem } }).news_items.news_item),
+    );
     expect(backend.calls[0].raw).toBe('{"api_action":"user_news_list"}');
     expect(articlesOf(store.getState().get('newsState'))).toEqual([
       expect.objectContaining({ news_item_id: '7', news_item_top_banner_url: 'https://cdn/x.png' }),
@@ -68,7 +77,7 @@ describe('news calls', () => {
     }));
     const response = await fetchArticle('42');
     expect(backend.calls[0].raw).toBe('{"action_content":{"news_item_id":"42"},"api_action":"user_news_list"}');
-    expect(response.data.news_items.news_item.news_item_id).toBe('42');
+    expect(response.data).toMatchObject({ news_items: { news_item: { news_item_id: '42' } } });
   });
 
   it('a failed load rejects with the backend text', async () => {

@@ -104,7 +104,7 @@ describe('notification calls', () => {
     backend.on('user_notification_all_delete', { status: 'true' });
     const response = await fetchNotifications('S-1', '2019-01-01 00:00:00');
     await clearNotifications('S-1');
-    expect(response.data.notifications.notification.notification_id).toBe('1');
+    expect(response.data).toMatchObject({ notifications: { notification: { notification_id: '1' } } });
     expect(backend.calls.map((call) => call.raw)).toEqual([
       '{"action_content":{"session_id":"S-1","notification_date":"2019-01-01 00:00:00"},"api_action":"user_notification_list"}',
       '{"action_content":{"session_id":"S-1"},"api_action":"user_notification_all_delete"}',

@@ -63,6 +63,7 @@ const GOOGLE: GoogleSignInOptions = {
   scopes: ['profile', 'email'],
   webClientId: 'web-client',
   iosClientId: 'ios-client',
+  authDomain: '',
   offlineAccess: true,
 };
 
