@@ -141,7 +141,10 @@ describe('CustomModal', () => {
   it('stays open on a tap outside unless told to close', () => {
     render(<Harness closeOnBackdrop={false} />);
     fireEvent.press(screen.getByTestId('open'));
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    // A layer that closes nothing is hidden from screen readers; a finger can still land on it.
+    const backdrop = screen.getByTestId('modal-backdrop', { includeHiddenElements: true });
+    expect(backdrop).not.toBeVisible();
+    fireEvent.press(backdrop);
     expect(screen.getByText('HOUSE RULES')).toBeTruthy();
   });
 

@@ -170,7 +170,7 @@ describe('NumberInput', () => {
     expect(screen.getByText('+27 South Africa')).toBeTruthy();
     expect(screen.getByText('+39 06 698 Vatican City State')).toBeTruthy();
     expect(screen.getAllByTestId(/^country-code-/)).toHaveLength(259);
-    fireEvent.press(screen.getByTestId('number-input-picker-backdrop'));
+    fireEvent.press(screen.getByTestId('number-input-picker-backdrop', { includeHiddenElements: true }));
     expect(screen.getByText('SELECT YOUR COUNTRY CODE')).toBeTruthy();
     fireEvent.press(screen.getByTestId('country-code-Kenya'));
     expect(screen.queryByText('SELECT YOUR COUNTRY CODE')).toBeNull();
