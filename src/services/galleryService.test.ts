@@ -2,6 +2,7 @@
 import { List } from 'immutable';
 import { fetchGalleryImagesSuccess } from '../store/galleryState';
 import { fetchAllGalleryImages, fetchGalleries, fetchGallery, fetchGalleryImages } from './galleryService';
+import { until } from '../testing/timers';
 import { recordLogs } from '../utils/log';
 import { setUpRecordingBackend } from './testing/recordingBackend';
 import { recordingStore } from './testing/storeSpy';
@@ -150,7 +151,7 @@ describe('gallery pictures', () => {
       () => new Promise((resolve) => (release = () => resolve(images('://x/1.jpg')))),
     );
     const all = fetchAllGalleryImages();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(() => backend.callsOf('user_gallery_images_list').length === 1, 'the first gallery was asked for');
     backend.once('user_gallery_list', { status: 'true', galleries: { gallery: [gallery('1'), gallery('2')] } });
     await fetchGalleries();
     release();

@@ -13,6 +13,7 @@ import {
   getPredictionMade,
   postComment,
 } from './matchService';
+import { settleIO } from '../testing/timers';
 import { recordLogs } from '../utils/log';
 import { setUpRecordingBackend, wrap } from './testing/recordingBackend';
 
@@ -144,7 +145,8 @@ describe('chat comments', () => {
   it('a refused post rejects with the backend text and starts no reload', async () => {
     backend.on('user_match_comments_add', () => ({ status: 'false', error_description: 'Banned' }));
     await expect(postComment('room', 'Hi', 'S-9')).rejects.toBe('Banned');
-    await new Promise((r) => setTimeout(r, 20));
+    // Turns enough for a reload, had one started, to reach the backend.
+    await settleIO(20);
     expect(backend.calls.map((c) => c.api_action)).toEqual(['user_match_comments_add']);
   });
 

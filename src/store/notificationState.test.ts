@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { settleIO, until } from '../testing/timers';
 import { setUpRecordingBackend } from '../services/testing/recordingBackend';
 import { recordingStore } from '../services/testing/storeSpy';
 import { setClock } from '../utils/clock';
@@ -97,8 +98,6 @@ describe('notification reducer', () => {
 describe('notification calls', () => {
   const backend = setUpRecordingBackend();
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
   it('fetchNotifications and clearNotifications send the session id and their parameters', async () => {
     backend.on('user_notification_list', { status: 'true', notifications: { notification: note('1', '0') } });
     backend.on('user_notification_all_delete', { status: 'true' });
@@ -118,7 +117,7 @@ describe('notification calls', () => {
     const result = store.dispatch(setReadStatus('1', 'S-1'));
     expect(result).toBeUndefined();
     expect(getUnreadNotificationCount(store.getState().get('notificationState'))).toBe(2);
-    await settle();
+    await until(() => getUnreadNotificationCount(store.getState().get('notificationState')) === 1, 'the read landed');
     expect(backend.calls[0].action_content).toEqual({ notification_id: '1', session_id: 'S-1' });
     expect(stored(store.getState().get('notificationState')).map(([id, read]) => [id, read])).toEqual([
       ['1', '1'],
@@ -137,7 +136,9 @@ describe('notification calls', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     store.dispatch(setReadStatus('1', 'S-1'));
-    await settle();
+    await until(() => backend.callsOf('user_notification_read').length === 1, 'the read was sent');
+    // The answer's turn, and the turns a stray rejection would need to surface.
+    await settleIO(20);
     process.off('unhandledRejection', unhandled);
     expect(backend.callsOf('user_notification_read')).toHaveLength(1);
     expect(store.getState().get('notificationState')).toBe(before);
