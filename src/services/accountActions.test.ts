@@ -29,6 +29,7 @@ import {
   UPDATE_USER_SUCCESS,
   updateUserContactInfoSuccess,
 } from '../store/userState';
+import { settleIO, until } from '../testing/timers';
 import { startRecordingBackend, type RecordingBackend } from './testing/recordingBackend';
 import {
   fetchUser,
@@ -320,7 +321,7 @@ describe('getSubscriberLevel', () => {
     main.on('user_validate_session', { status: 'true', user_id: 4711 });
     store.dispatch(getSubscriberLevel('s-1', 'DEFAULT', 'tok'));
     await settled(SET_USER_ID);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => analyticsCalls.length === 2, 'both ids were handed on');
     expect(store.getState().getIn(['userState', 'user', 'userId'])).toBe(4711);
     expect(analyticsCalls).toEqual([
       { kind: 'userId', userId: '4711' },
@@ -355,8 +356,9 @@ describe('getSubscriberLevel', () => {
     signIn('s-1');
     main.on('user_validate_session', reply);
     store.dispatch(getSubscriberLevel('s-1', 'DEFAULT', ''));
-    for (let i = 0; i < 20 && main.calls.length === 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => main.calls.length === 1, 'the check was sent');
+    // The answer's turns: a log-out, if one were coming, would be dispatched by then.
+    await settleIO(20);
     expect(typesSeen()).not.toContain(LOG_OUT);
     expect(isLoggedIn(store.getState())).toBe(true);
   });
@@ -466,7 +468,8 @@ describe('profile and contact changes', () => {
     signIn('s-2');
     main.on('user_change_msisdn', { status: 'true', msisdn: '+27710000001' });
     store.dispatch(updateUserContactInfo({ msisdn: '+27710000001' }, 's-1'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => main.calls.length === 1, 'the change was sent');
+    await settleIO(20);
     expect(getUser(store.getState()).has('msisdn')).toBe(false);
 
     main.on('user_change_msisdn', { status: 'false', error_description: 'Number in use' });
