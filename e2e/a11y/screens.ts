@@ -78,6 +78,10 @@ export const screens: A11yScreen[] = [
     check: async (context) => {
       await onStep(context, 2);
       await expect(context.page.getByRole('tab', { name: 'Register' })).toHaveAttribute('aria-selected', 'true');
+      // Each tab is read once, by its name, not again by the label painted inside it.
+      const tree = await context.page.locator('body').ariaSnapshot();
+      expect(tree).toMatch(/tab "Register" \[selected\]\s*\n/);
+      expect(tree).not.toMatch(/Register Register|Login Login/);
     },
   },
   {

@@ -2,7 +2,16 @@
 // form state the two tabs share, the sign-in sequences and the feedback dialog. Only the step and the
 // tab on screen can be reached by keyboard or screen reader.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Image as RNImage, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Image as RNImage,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Background, moveFocusInto, OffScreen, Screen, Text, theme } from '@/components';
 import { FavouritePlayerPickerContainer } from '../favouritePlayer/FavouritePlayerPickerContainer';
@@ -36,6 +45,21 @@ const ROUTES = [
   { key: 'register', title: 'Register' },
   { key: 'login', title: 'Login' },
 ];
+
+type TabLabelProps = { labelText?: string; color: string; style?: StyleProp<TextStyle> };
+
+/** The tab already says its title; the two painted copies of its label (they cross-fade) stay silent. */
+function SilentLabel({ labelText, color, style }: TabLabelProps) {
+  return (
+    <Animated.Text aria-hidden style={[styles.tabLabel, style, { color }]}>
+      {labelText}
+    </Animated.Text>
+  );
+}
+
+const TAB_OPTIONS = Object.fromEntries(
+  ROUTES.map((route) => [route.key, { label: (props: TabLabelProps) => <SilentLabel {...props} /> }]),
+);
 
 export interface AuthNavigation {
   navigate(route: 'AppStack'): void;
@@ -139,7 +163,12 @@ export function Auth(props: AuthProps) {
               initialLayout={{ width: W }}
               renderTabBar={(tabBarProps) =>
                 keyboardVisible ? null : (
-                  <TabBar {...tabBarProps} style={styles.tabBar} indicatorStyle={styles.indicator} />
+                  <TabBar
+                    {...tabBarProps}
+                    options={TAB_OPTIONS}
+                    style={styles.tabBar}
+                    indicatorStyle={styles.indicator}
+                  />
                 )
               }
             />
@@ -166,4 +195,5 @@ const styles = StyleSheet.create({
   star: { width: 0.1 * W, height: 0.1 * W, alignSelf: 'center' },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: theme.colors.secondary },
+  tabLabel: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
 });
