@@ -1,6 +1,6 @@
 import '@/app/navigation/__tests__/gestureHandlerSetup';
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { activePath, drawerProps, navigate, renderApp, rootState } from '@/app/navigation/__tests__/renderApp';
 import { keptNavigator } from '@/app/navigation/__tests__/navigationServiceSpy';
 import { hidden } from '@/app/header/__tests__/frame';
@@ -23,14 +23,14 @@ const titles = () =>
 async function openDrawer() {
   act(() => keptNavigator()!.dispatch(DrawerActions.openDrawer()));
   // The drawer reports "opened" from its animation a moment later; let that land first.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(drawerProps().open).toBe(true);
+  await waitFor(() => expect(drawerProps().open).toBe(true));
 }
 
 async function press(title: string) {
   await openDrawer();
   fireEvent.press(entry(title));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // Every entry closes the drawer first.
+  await waitFor(() => expect(drawerProps().open).toBe(false));
 }
 
 const homeParams = () => rootState().routes[2].state!.routes[0].state!.routes[0].params;
