@@ -17,6 +17,7 @@ import {
   TextDivider,
   itemShareLink,
   Button,
+  Image as KitImage,
 } from '.';
 import { glyph, loadIconFonts, renderWithStore } from './testUtils';
 
@@ -296,5 +297,31 @@ describe('Card and Circle', () => {
       strokeWidth: 2,
       stroke: expect.anything(),
     });
+  });
+});
+
+describe('kit Image', () => {
+  function Picture({ uri }: { uri: string }) {
+    return (
+      <KitImage
+        testID="picture"
+        source={{ uri }}
+        style={{ width: 100, height: 100 }}
+        PlaceholderContent={<RNText>NO PICTURE</RNText>}
+      />
+    );
+  }
+
+  it('keeps its placeholder until the picture loads, and for good when it fails; a new picture starts afresh', () => {
+    const { rerender } = render(<Picture uri="https://example.test/a.png" />);
+    expect(screen.getByText('NO PICTURE')).toBeTruthy();
+    fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'unreachable' } });
+    expect(screen.getByText('NO PICTURE')).toBeTruthy();
+    // The failed picture's box keeps its size for the placeholder.
+    expect(StyleSheet.flatten(screen.getByTestId('picture-failed').props.style)).toMatchObject({ width: 100 });
+
+    rerender(<Picture uri="https://example.test/b.png" />);
+    fireEvent(screen.getByTestId('picture'), 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
+    expect(screen.queryByText('NO PICTURE')).toBeNull();
   });
 });

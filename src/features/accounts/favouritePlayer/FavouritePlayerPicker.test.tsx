@@ -138,6 +138,20 @@ describe('FavouritePlayerPicker', () => {
     expect(backends.main.callsOf('user_profile_edit')).toHaveLength(1);
   });
 
+  it('shows the next button working while the save is on its way', async () => {
+    let answer: (() => void) | undefined;
+    backends.main.on('user_profile_edit', () => new Promise((resolve) => (answer = () => resolve({ status: 'true' }))));
+    const onComplete = jest.fn();
+    renderPicker(storeWithSquad('S-1'), onComplete);
+    fireEvent.press(screen.getByTestId('favourite-player-next'));
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(screen.getByTestId('favourite-player-next-loading')).toBeTruthy();
+    expect(onComplete).not.toHaveBeenCalled();
+    act(() => answer?.());
+    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('favourite-player-next-loading')).toBeNull();
+  });
+
   it('with no squad loaded says so, and next moves on without a save', async () => {
     const onComplete = jest.fn();
     renderPicker(accountStore(), onComplete);
