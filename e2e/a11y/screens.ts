@@ -137,6 +137,18 @@ export const screens: A11yScreen[] = [
     check: async ({ frame }) => {
       await expect(frame.menuItem('Stats')).toBeVisible();
       await expect(frame.centreButton()).toHaveAttribute('aria-expanded', 'true');
+      // Every item's title is read whole, also on a narrow phone.
+      const titlesOutside = await frame.centreButton().evaluate((button) =>
+        Array.from(button.closest('[data-testid="tab-bar-menu"]')?.querySelectorAll('[aria-hidden="true"]') ?? [])
+          .filter((title) => {
+            const range = document.createRange();
+            range.selectNodeContents(title);
+            const box = range.getBoundingClientRect();
+            return box.width > 0 && (box.left < 0 || box.right > window.innerWidth);
+          })
+          .map((title) => title.textContent),
+      );
+      expect(titlesOutside).toEqual([]);
     },
   },
   {

@@ -1,7 +1,7 @@
 // A floating action menu: a round button that spreads its items on an arc above it when pressed.
 // It tells its owner when it opens and closes, and closes itself on `reset()`.
 import React, { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Text, theme } from '@/components';
 
 export interface ActionMenuItem {
@@ -63,6 +63,8 @@ export function ActionMenu({
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);
   const [spread] = useState(() => new Animated.Value(0));
+  // The menu sits in the middle of the window; a title near its edge is moved in so it is read whole.
+  const { width: windowWidth } = useWindowDimensions();
 
   const change = useCallback(
     (next: boolean) => {
@@ -90,6 +92,21 @@ export function ActionMenu({
             const dy = Math.sin(angle) * radius;
             // The title lies further out along the same ray, clear of its neighbours and of the main button.
             const labelDistance = itemSize / 2 + LABEL_HEIGHT / 2 + 6;
+            // A title that would run past the window's edge goes above its item instead, moved in as needed.
+            // Bebas capitals at size 18 are about 8 wide.
+            const edge = Math.min(item.title.length * 8, LABEL_WIDTH) / 2 + 4;
+            const fits = (centre: number) => centre >= edge && centre <= windowWidth - edge;
+            const outward = windowWidth / 2 + dx + Math.cos(angle) * labelDistance;
+            const above = windowWidth / 2 + dx;
+            const label = fits(outward)
+              ? {
+                  left: itemSize / 2 - LABEL_WIDTH / 2 + Math.cos(angle) * labelDistance,
+                  top: itemSize / 2 - LABEL_HEIGHT / 2 + Math.sin(angle) * labelDistance,
+                }
+              : {
+                  left: itemSize / 2 - LABEL_WIDTH / 2 + Math.min(Math.max(above, edge), windowWidth - edge) - above,
+                  top: -LABEL_HEIGHT - 2,
+                };
             return (
               <Animated.View
                 key={item.title}
@@ -127,13 +144,7 @@ export function ActionMenu({
                   // The button already says its title.
                   aria-hidden
                   numberOfLines={1}
-                  style={[
-                    styles.label,
-                    {
-                      left: itemSize / 2 - LABEL_WIDTH / 2 + Math.cos(angle) * labelDistance,
-                      top: itemSize / 2 - LABEL_HEIGHT / 2 + Math.sin(angle) * labelDistance,
-                    },
-                  ]}
+                  style={[styles.label, label]}
                 >
                   {item.title}
                 </Text>
