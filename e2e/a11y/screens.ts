@@ -95,6 +95,32 @@ export const screens: A11yScreen[] = [
     check: async (context) => onStep(context, 2),
   },
   {
+    name: 'Sign-in · complete the profile after a provider sign-up',
+    reach: async ({ signIn, page }) => {
+      await signIn.open();
+      await signIn.skipToForms();
+      await signIn.signInWithProvider('register-google');
+      await expect(page.getByTestId('complete-profile-form')).toBeVisible();
+    },
+    check: async ({ page }) => {
+      const field = await page.getByTestId('field-msisdn').boundingBox();
+      const box = await page.getByTestId('field-msisdn-box').boundingBox();
+      expect(field && box && field.x + field.width <= box.x + box.width + 1).toBe(true);
+    },
+  },
+  {
+    name: 'Sign-in · dialling-code picker',
+    reach: async ({ signIn, page }) => {
+      await signIn.open();
+      await signIn.skipToForms();
+      await page.getByTestId('register-with-email').click();
+      await page.getByTestId('field-msisdn-code').click();
+      await expect(page.getByText('SELECT YOUR COUNTRY CODE')).toBeVisible();
+    },
+    // Every one of the 259 rows is a stop.
+    maxStops: 300,
+  },
+  {
     name: 'Sign-in · Login tab',
     reach: async ({ signIn }) => {
       await signIn.open();
