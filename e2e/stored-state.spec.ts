@@ -27,7 +27,7 @@ const SHAPES: { [shape: string]: (slice: Slice) => string } = {
 const shapeNames = Object.keys(SHAPES);
 
 // Every slice with one wrong shape in turn, and every shape for the user and match slices.
-const cases = SLICES.flatMap((slice, index) =>
+const cases: (readonly [Slice, string])[] = SLICES.flatMap((slice, index): (readonly [Slice, string])[] =>
   slice === 'userState' || slice === 'matchState'
     ? shapeNames.map((shape) => [slice, shape] as const)
     : [[slice, shapeNames[index % shapeNames.length]] as const],
