@@ -29,6 +29,7 @@ import {
   theme,
   useThemeFonts,
 } from '../../components';
+import { LeagueLogsGallery } from '../../features/matchday/logs/LeagueLogsGallery';
 import { createAppStore } from '../../store';
 import { like } from '../../store/userState';
 
@@ -420,6 +421,9 @@ function GalleryPage() {
         </Section>
         <Section title="FUNERAL CARD" testID="gallery-funeral-cards">
           <FuneralCards />
+        </Section>
+        <Section title="LEAGUE LOGS" testID="gallery-league-logs">
+          <LeagueLogsGallery />
         </Section>
       </ScrollView>
     </Screen>

@@ -3,6 +3,7 @@
 import '../../platform/downloads/harness';
 import { installHarnessHook } from '../../features/funeral/harness';
 import { installProfileHarnessHook } from '../../features/accounts/profile/harness';
+import { installTicketsHarnessHook } from '../../features/matchday/tickets/harness';
 import { flushStore, getStore, persistStorePromise } from '../../store';
 
 export { default as DevRoot } from './DevRoot';
@@ -15,4 +16,5 @@ export function installDevHooks(target: Record<string, unknown> = globalThis as 
   target.__htfcFlush = flushStore;
   installHarnessHook(target);
   installProfileHarnessHook(target);
+  installTicketsHarnessHook(target);
 }
