@@ -78,3 +78,19 @@ test.describe('results, fixtures and tickets', () => {
     expect(new URL(ticketPage.url()).pathname).toBe(`/tickets/${id}`);
   });
 });
+
+test('the component gallery shows the league logs: one tab per league in flag order, the club row in red', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/__gallery');
+  const tabs = page.getByTestId('gallery-league-logs').getByTestId(/^log-tab-/);
+  await expect(tabs.first()).toBeVisible({ timeout: 15_000 });
+  // The first team's league, then the reserves, the under-19s and under-17s (the cup keeps no log).
+  const order = await tabs.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  expect(order).toEqual(['Premier Division', 'Reserve League', 'U19 Championship', 'U17 Championship']);
+  const club = page.getByTestId('gallery-league-logs').locator('[aria-current="true"]').first();
+  await club.scrollIntoViewIfNeeded();
+  await expect(club).toContainText('Halvern Tormels');
+  await expect(club.getByText('Halvern Tormels')).toHaveCSS('color', 'rgb(236, 21, 30)');
+  await page.getByTestId('gallery-league-logs').screenshot({ path: testInfo.outputPath('league-logs.png') });
+});

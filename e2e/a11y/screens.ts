@@ -17,6 +17,7 @@ import { expect, type Page } from '@playwright/test';
 import type { Standin } from '../../standin/server';
 import { AppShell } from '../pages/appShell';
 import { GalleriesPage } from '../pages/galleries';
+import { fixturesScreens } from './fixtures';
 import { SignInPage } from '../pages/signIn';
 import { funeralScreens } from './funeral';
 import { newsScreens } from './news';
@@ -226,4 +227,5 @@ export const screens: A11yScreen[] = [
   ...newsScreens,
   ...matchCentreScreens,
   ...profileScreens,
+  ...fixturesScreens,
 ];
