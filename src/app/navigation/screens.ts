@@ -25,6 +25,13 @@ import {
 import { Gallery, GalleryList, galleryScreenOptions } from '@/features/content/galleries';
 import { NewsArticles, NewsList, newsArticleOptions } from '@/features/content/news';
 import { Notifications, notificationsScreenOptions } from '@/features/content/notifications';
+import {
+  FullScreenVideoPlayer,
+  fullScreenVideoOptions,
+  VideoList,
+  VideoView,
+  videoViewOptions,
+} from '@/features/content/videos';
 import { funeralCoverFeature } from '@/features/funeral';
 import { MatchCentreScreen, matchCentreOptions } from '@/features/matchday/matchCentre';
 import { placeholder } from './placeholders/PlaceholderScreen';
@@ -47,14 +54,14 @@ export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
   Home: placeholder('WELCOME'),
   Games: placeholder('GAMES ROOM'),
   Browser: placeholder('GAMES ROOM'),
-  VideoView: placeholder('VIDEO'),
-  FullScreenVideoPlayer: placeholder('VIDEO'),
+  VideoView: { component: VideoView, options: videoViewOptions },
+  FullScreenVideoPlayer: { component: FullScreenVideoPlayer, options: fullScreenVideoOptions },
   Notifications: { component: Notifications, options: notificationsScreenOptions },
   NewsArticles: { component: NewsArticles, options: newsArticleOptions },
   GalleryScreen: { component: Gallery, options: galleryScreenOptions },
   Chat: placeholder('CHAT ROOM'),
   // Videos, News, Gallery tabs
-  VideoList: placeholder('TormelsTV'),
+  VideoList: { component: VideoList, options: { title: 'TormelsTV' } },
   NewsList: { component: NewsList, options: { title: 'News' } },
   GalleryList: { component: GalleryList, options: { title: 'GALLERIES' } },
   // Profile tab
