@@ -181,6 +181,8 @@ export function contentFor(seed: Seed): Content {
     { video_category_id: '3', video_category_value: 'Training' },
     { video_category_id: '4', video_category_value: 'Academy' },
     { video_category_id: '5', video_category_value: 'Behind the Scenes' },
+    // The app puts a row named latest first, whatever its case.
+    { video_category_id: '6', video_category_value: 'LATEST' },
   ];
   const video = (
     id: string,
@@ -208,7 +210,7 @@ export function contentFor(seed: Seed): Content {
       'All the goals and the best chances from Halvern Park.',
       'highlights',
       6,
-      ['1'],
+      ['1', '6'],
       { highlight: true },
     ),
     video('502', `${name(coach)} after the win`, 'The head coach reflects on a big three points.', 'interview', 6, [
@@ -217,6 +219,7 @@ export function contentFor(seed: Seed): Content {
     video('503', 'Inside training: finishing drills', 'The forwards sharpen up ahead of the weekend.', 'training', 4, [
       '3',
       '5',
+      '6',
     ]),
     video(
       '504',
@@ -224,7 +227,7 @@ export function contentFor(seed: Seed): Content {
       'From the U17 side to a first professional contract.',
       'academy',
       3,
-      ['4', '2'],
+      ['6', '4', '2'],
     ),
     video(
       '505',
