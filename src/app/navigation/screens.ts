@@ -33,6 +33,7 @@ import {
   videoViewOptions,
 } from '@/features/content/videos';
 import { funeralCoverFeature } from '@/features/funeral';
+import { ChatScreen, chatScreenOptions } from '@/features/matchday/chat';
 import { MatchCentreScreen, matchCentreOptions } from '@/features/matchday/matchCentre';
 import { placeholder } from './placeholders/PlaceholderScreen';
 import { Splash } from '../splash/Splash';
@@ -59,7 +60,7 @@ export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
   Notifications: { component: Notifications, options: notificationsScreenOptions },
   NewsArticles: { component: NewsArticles, options: newsArticleOptions },
   GalleryScreen: { component: Gallery, options: galleryScreenOptions },
-  Chat: placeholder('CHAT ROOM'),
+  Chat: { component: ChatScreen, options: chatScreenOptions },
   // Videos, News, Gallery tabs
   VideoList: { component: VideoList, options: { title: 'TormelsTV' } },
   NewsList: { component: NewsList, options: { title: 'News' } },
