@@ -112,6 +112,23 @@ export const adminPaths: Record<string, AdminHandler> = {
     return ctx.summary();
   },
   'GET state': (ctx) => ctx.summary(),
+  // Another supporter's comment in a room, approved at once unless `approved` is false.
+  'POST comment': (ctx, body) => {
+    const account = ctx.accountFor(body) ?? adminError(404, 'no such account');
+    const message = typeof body.message === 'string' ? body.message : '';
+    if (!message.trim()) adminError(400, 'message is required');
+    const now = ctx.state.now();
+    const comment = {
+      comment_id: ctx.state.nextId(),
+      room: typeof body.room === 'string' ? body.room : '1',
+      user_id: account.user_id,
+      message,
+      at: now,
+      approvedAt: body.approved === false ? undefined : now,
+    };
+    ctx.state.comments.push(comment);
+    return { comment_id: comment.comment_id };
+  },
   // New admin paths go above this line.
 };
 
