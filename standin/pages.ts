@@ -121,6 +121,10 @@ const SITE_PAGES: Record<string, [string, string]> = {
     'Contact us',
     '<p>Call the supporter line or write to the club office at 12 Tormel Street, Halvern.</p>',
   ],
+  'club/games/rules': [
+    'Games: competition rules',
+    '<p>One entry per supporter per game. Prizes are drawn from the correct answers after the final whistle.</p>',
+  ],
   'partner/terms': [
     'Telvoro funeral cover: terms',
     '<p>These sample terms describe the funeral cover offered by the partner. Cover starts after the waiting period and pays out to the beneficiary named on the policy.</p>',
