@@ -25,6 +25,13 @@ import {
 import { Gallery, GalleryList, galleryScreenOptions } from '@/features/content/galleries';
 import { NewsArticles, NewsList, newsArticleOptions } from '@/features/content/news';
 import { Notifications, notificationsScreenOptions } from '@/features/content/notifications';
+import { Browser, browserOptions, GamesRoom, gamesRoomOptions } from '@/features/content/games';
+import {
+  NotificationSettings,
+  notificationSettingsOptions,
+  Settings,
+  settingsOptions,
+} from '@/features/content/settings';
 import {
   FullScreenVideoPlayer,
   fullScreenVideoOptions,
@@ -53,8 +60,8 @@ export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
   Auth: { component: AuthContainer },
   // Home tab
   Home: placeholder('WELCOME'),
-  Games: placeholder('GAMES ROOM'),
-  Browser: placeholder('GAMES ROOM'),
+  Games: { component: GamesRoom, options: gamesRoomOptions },
+  Browser: { component: Browser, options: browserOptions },
   VideoView: { component: VideoView, options: videoViewOptions },
   FullScreenVideoPlayer: { component: FullScreenVideoPlayer, options: fullScreenVideoOptions },
   Notifications: { component: Notifications, options: notificationsScreenOptions },
@@ -77,8 +84,8 @@ export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
   Fixtures: placeholder('Results & Fixtures'),
   MatchCentre: { component: MatchCentreScreen, options: matchCentreOptions },
   // Settings, Stats, Teams, Tickets tabs
-  Settings: placeholder('Settings'),
-  NotificationSettings: placeholder('Notification Settings'),
+  Settings: { component: Settings, options: settingsOptions },
+  NotificationSettings: { component: NotificationSettings, options: notificationSettingsOptions },
   StatsList: placeholder('Team Stats'),
   StatsView: placeholder('STATS'),
   Teams: placeholder('TEAM'),
