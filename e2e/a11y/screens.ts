@@ -23,6 +23,7 @@ import { funeralScreens } from './funeral';
 import { newsScreens } from './news';
 import { matchCentreScreens } from './matchCentre';
 import { profileScreens } from './profile';
+import { settingsGamesScreens } from './settingsGames';
 
 export interface ScreenContext {
   page: Page;
@@ -228,4 +229,5 @@ export const screens: A11yScreen[] = [
   ...matchCentreScreens,
   ...profileScreens,
   ...fixturesScreens,
+  ...settingsGamesScreens,
 ];
