@@ -74,7 +74,7 @@ function trivia(
   );
   return {
     status: 200,
-    html: layout('SUPER TRIVIA', signedIn(query, headers) + questions.join('') + gameLinks(state), BRIDGE),
+    html: layout('SUPER TRIVIA', signedIn(query, headers) + GAME_NAV + questions.join('') + gameLinks(state), BRIDGE),
   };
 }
 
@@ -94,7 +94,34 @@ function predictor(
   });
   return {
     status: 200,
-    html: layout('MATCH PREDICTOR', signedIn(query, headers) + rows.join('') + gameLinks(state), BRIDGE),
+    html: layout('MATCH PREDICTOR', signedIn(query, headers) + GAME_NAV + rows.join('') + gameLinks(state), BRIDGE),
+  };
+}
+
+// Links between a game's screens keep the sign-in query, as the games keep their own session.
+const GAME_NAV = `<p><a class="button secondary" data-testid="game-screen-play" href="signin" onclick="this.href='signin'+location.search">Play</a>
+<a class="button secondary" data-testid="game-screen-leaderboard" href="leaderboard" onclick="this.href='leaderboard'+location.search">Leaderboard</a></p>`;
+
+function leaderboard(
+  state: StandinState,
+  game: string,
+  query: URLSearchParams,
+  headers: Record<string, string | string[] | undefined>,
+): Page {
+  const rows = ['Ayanda M.', 'Pieter v.d. M.', 'Lerato K.']
+    .map(
+      (name, i) =>
+        `<div class="card"><strong>${i + 1}. ${escape(name)}</strong> <span class="muted">${90 - i * 7} points</span></div>`,
+    )
+    .join('');
+  const title = game === 'trivia' ? 'SUPER TRIVIA' : 'MATCH PREDICTOR';
+  return {
+    status: 200,
+    html: layout(
+      `${title}: LEADERBOARD`,
+      signedIn(query, headers) + GAME_NAV + `<div data-testid="game-leaderboard">${rows}</div>` + gameLinks(state),
+      BRIDGE,
+    ),
   };
 }
 
@@ -143,8 +170,10 @@ export function renderPage(
   headers: Record<string, string | string[] | undefined>,
 ): Page | undefined {
   const p = path.replace(/\/+$/, '');
-  if (/^\/games\/trivia\/app(\/.*)?$/.test(p)) return trivia(state, query, headers);
-  if (/^\/games\/predictor\/app(\/.*)?$/.test(p)) return predictor(state, query, headers);
+  const game = /^\/games\/(trivia|predictor)\/app(\/.*)?$/.exec(p);
+  if (game?.[2] === '/leaderboard') return leaderboard(state, game[1], query, headers);
+  if (game?.[1] === 'trivia') return trivia(state, query, headers);
+  if (game?.[1] === 'predictor') return predictor(state, query, headers);
   const site = SITE_PAGES[p.replace(/^\//, '')];
   if (site) return { status: 200, html: layout(site[0], site[1]) };
   if (/^\/shop(\/.*)?$/.test(p))
