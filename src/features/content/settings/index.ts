@@ -1,6 +1,7 @@
 // The settings feature: the general preferences, the push-topic switches, the settings slice's
-// reducer and the network-state pieces the start-up screen and the video screens use.
+// reducer, the video screens' Wi-Fi dialog and the network-state pieces the start-up screen uses.
 import SettingsStateReducer, { connectionChange, registerNetworkListener } from '@/store/settingsState';
+import { WifiOnlyDownloadModal } from '../videos';
 import { ConnectionTypePickerContainer } from './ConnectionTypePicker';
 import { notificationSettingsOptions } from './NotificationSettings';
 import { NotificationSettingsContainer } from './NotificationSettingsContainer';
@@ -16,6 +17,7 @@ export {
   notificationSettingsOptions,
   registerNetworkListener,
   settingsOptions,
+  WifiOnlyDownloadModal,
 };
 
 export const settingsFeature = {
@@ -23,6 +25,7 @@ export const settingsFeature = {
   connectionChange,
   Settings: SettingsContainer,
   NotificationSettings: NotificationSettingsContainer,
+  WifiOnlyDownloadModal,
   registerNetworkListener,
   ConnectionTypePicker: ConnectionTypePickerContainer,
 };
