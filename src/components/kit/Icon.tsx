@@ -1,13 +1,6 @@
-import {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@expo/vector-icons';
+// One module per family: the package index would bundle every family's glyph map and font.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { memo, type ComponentType } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from '../theme';
@@ -15,12 +8,6 @@ import { useTheme } from '../theme';
 const FAMILIES = {
   'font-awesome': FontAwesome,
   'font-awesome-5': FontAwesome5,
-  material: MaterialIcons,
-  'material-community': MaterialCommunityIcons,
-  ionicon: Ionicons,
-  antdesign: AntDesign,
-  entypo: Entypo,
-  feather: Feather,
 } as const;
 
 export type IconType = keyof typeof FAMILIES;

@@ -1,0 +1,19 @@
+// Metro: the Expo defaults, plus one axios for the whole bundle and zod without its sixty locales.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// axios publishes a separate build for `require`; the mock adapter requires it while the app imports it,
+// which would ship axios twice. Both resolve to the build the app imports.
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  if (moduleName === 'axios') return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodLocales.js') };
+  }
+  return resolve(context, moduleName, platform);
+};
+
+module.exports = config;
