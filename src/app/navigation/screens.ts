@@ -52,8 +52,6 @@ export interface ScreenEntry<R extends ScreenName = ScreenName> {
   options?: HeaderOptions | ((props: ScreenProps<R>) => HeaderOptions);
 }
 
-const funeralStep = placeholder('FUNERAL COVER');
-
 export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
   // Drawer and sign-in
   Splash: { component: Splash },
@@ -100,13 +98,13 @@ export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
   Quote: funeralCoverFeature.Quote,
   FinePrint: funeralCoverFeature.FinePrint,
   AgeDetails: funeralCoverFeature.AgeDetails,
-  AdditionalDetails: funeralStep,
-  Beneficiary: funeralStep,
-  PaymentMethod: funeralStep,
-  BankingDetails: funeralStep,
-  ReviewPurchase: funeralStep,
-  ThankYou: funeralStep,
-  FamilyDetails: funeralStep,
+  AdditionalDetails: funeralCoverFeature.AdditionalDetails,
+  Beneficiary: funeralCoverFeature.Beneficiary,
+  PaymentMethod: funeralCoverFeature.PaymentMethod,
+  BankingDetails: funeralCoverFeature.BankingDetails,
+  ReviewPurchase: funeralCoverFeature.ReviewPurchase,
+  ThankYou: funeralCoverFeature.ThankYou,
+  FamilyDetails: funeralCoverFeature.FamilyDetails,
 };
 
 /** The tab bar of `AppStack`; undefined keeps the navigator's plain bar. */

@@ -2,7 +2,14 @@
 // form components. The purchase steps add their routes to `funeralCoverFeature` as they land.
 import type { ComponentType } from 'react';
 import type { HeaderOptions, ScreenProps } from '@/app/navigation/types';
+import { AdditionalDetailsContainer } from './screens/AdditionalDetailsContainer';
 import { AgeDetails } from './screens/AgeDetails';
+import { BankingDetails } from './screens/BankingDetails';
+import { Beneficiary } from './screens/Beneficiary';
+import { FamilyDetails } from './screens/FamilyDetails';
+import { PaymentMethod } from './screens/PaymentMethod';
+import { ReviewPurchaseContainer } from './screens/ReviewPurchase';
+import { ThankYouContainer } from './screens/ThankYou';
 import { Amount } from './screens/Amount';
 import { FamilyCount } from './screens/FamilyCount';
 import { FinePrint } from './screens/FinePrint';
@@ -28,6 +35,19 @@ export const funeralCoverFeature = {
   YourDetails: { component: YourDetailsContainer as unknown as ComponentType<ScreenProps<any>>, options: flowHeader() },
   Quote: { component: Quote, options: flowHeader() },
   FinePrint: { component: FinePrint, options: flowHeader() },
+  AdditionalDetails: {
+    component: AdditionalDetailsContainer as unknown as ComponentType<ScreenProps<any>>,
+    options: flowHeader(),
+  },
+  FamilyDetails: { component: FamilyDetails, options: flowHeader() },
+  Beneficiary: { component: Beneficiary, options: flowHeader() },
+  PaymentMethod: { component: PaymentMethod, options: flowHeader() },
+  BankingDetails: { component: BankingDetails, options: flowHeader() },
+  ReviewPurchase: {
+    component: ReviewPurchaseContainer as unknown as ComponentType<ScreenProps<any>>,
+    options: flowHeader(),
+  },
+  ThankYou: { component: ThankYouContainer as unknown as ComponentType<ScreenProps<any>>, options: flowHeader() },
 } satisfies Record<string, FuneralScreenEntry>;
 
 export { flowHeader } from './screens/headers';

@@ -12,6 +12,8 @@ export interface CustomDropDownProps<T extends string | number> {
   isCurrency?: boolean;
   modalHeight?: number;
   testID?: string;
+  /** How an option reads, when it is a key rather than its own label. */
+  labelOf?: (option: T) => string;
 }
 
 /** A value button that opens a list of options; a pick closes the list and reports the option and `name`. */
@@ -24,10 +26,15 @@ export function CustomDropDown<T extends string | number>({
   isCurrency = true,
   modalHeight = 300,
   testID = `dropdown-${name}`,
+  labelOf,
 }: CustomDropDownProps<T>) {
   const [open, setOpen] = useState(false);
   const label = (option: T | '' | undefined) =>
-    isCurrency ? formatToCurrency(Number(option) || 0) : String(option ?? '');
+    isCurrency
+      ? formatToCurrency(Number(option) || 0)
+      : labelOf && option !== '' && option !== undefined
+        ? labelOf(option)
+        : String(option ?? '');
   return (
     <>
       <Pressable
