@@ -267,6 +267,23 @@ describe('qualification, account check and order', () => {
     expect(again.body.details.description).toBe('Applicant already has a funeral cover policy');
   });
 
+  it('refuses a second order under a transaction id already placed, even for another applicant', async () => {
+    const sourceTransactionId = crypto.randomUUID();
+    const first = await partner(
+      'POST',
+      'insurance/funeral/order',
+      orderBody(saId('860606500908'), { sourceTransactionId }),
+    );
+    expect(first.status).toBe(200);
+    const second = await partner(
+      'POST',
+      'insurance/funeral/order',
+      orderBody(saId('870707500908'), { sourceTransactionId }),
+    );
+    expect(second.status).toBe(409);
+    expect(second.body.details.description).toContain('sourceTransactionId');
+  });
+
   it.each([
     [{ funeralCoverPaymentOption: 'AddToBill' }, 'empty for AddToBill'],
     [{ funeralCoverCampaign: 'OTHER' }, 'HTFA'],

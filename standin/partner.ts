@@ -155,11 +155,22 @@ function quote(body: Record<string, unknown>): RestReply {
   });
 }
 
+/** Transaction ids of the orders each state has placed; a second order under one is refused. */
+const placedTransactions = new WeakMap<StandinState, Set<string>>();
+
+function transactionsOf(state: StandinState): Set<string> {
+  let ids = placedTransactions.get(state);
+  if (!ids) placedTransactions.set(state, (ids = new Set()));
+  return ids;
+}
+
 function order(state: StandinState, body: Record<string, unknown>): RestReply {
   need(
     typeof body.sourceTransactionId === 'string' && UUID_V4.test(body.sourceTransactionId),
     'sourceTransactionId must be a UUID',
   );
+  if (transactionsOf(state).has(body.sourceTransactionId as string))
+    return partnerFailure(409, 'DUPLICATE_TRANSACTION', 'An order with this sourceTransactionId was already placed');
   need(body.funeralCoverCampaign === 'HTFA', 'funeralCoverCampaign must be HTFA');
   const main = body.mainClient as Record<string, unknown> | undefined;
   need(main && typeof main === 'object', 'mainClient is required');
@@ -249,6 +260,7 @@ function order(state: StandinState, body: Record<string, unknown>): RestReply {
     return partnerFailure(409, 'POLICY_EXISTS', 'Applicant already has a funeral cover policy');
   const referenceNo = `HTFA${randomToken(5).toUpperCase()}`;
   state.policies.set(idNumber, referenceNo);
+  transactionsOf(state).add(body.sourceTransactionId as string);
   return success({
     body: { transactionResult: { resultInfo: { resultCode: '0', resultDesc: 'Policy created', referenceNo } } },
   });
