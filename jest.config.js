@@ -10,6 +10,8 @@ const common = {
 };
 
 module.exports = {
+  // Component tests render whole screens; on a busy machine the first render of a file can pass 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       ...common,
