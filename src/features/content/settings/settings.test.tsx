@@ -6,7 +6,7 @@ import { createAppStore } from '@/store';
 import { initialState as settingsInitial, toggleSetting } from '@/store/settingsState';
 import { getUserTypeFieldsSuccess, loginSuccess, ProfileFieldTypeRecord } from '@/store/userState';
 import { renderWithStore } from '@/testing/render';
-import { selectedConnectionIndex } from './ConnectionTypePicker';
+import { ConnectionTypePickerContainer, selectedConnectionIndex } from './ConnectionTypePicker';
 import { NotificationSettingsContainer } from './NotificationSettingsContainer';
 import { topicBlocks, topicName } from './notificationTopics';
 import { SettingsContainer } from './SettingsContainer';
@@ -251,4 +251,13 @@ it.each([
   ['vpn', 3],
 ])('the connection-type picker selects %s at %i', (type, index) => {
   expect(selectedConnectionIndex(type)).toBe(index);
+});
+
+it('a connection-type button stores its type and closes the drawer', () => {
+  const store = createAppStore();
+  const closeDrawer = jest.fn();
+  renderWithStore(<ConnectionTypePickerContainer navigation={{ closeDrawer }} />, { store });
+  fireEvent.press(screen.getByText('wifi'));
+  expect(store.getState().getIn(['settingsState', 'connectionType'])).toBe('wifi');
+  expect(closeDrawer).toHaveBeenCalledTimes(1);
 });
