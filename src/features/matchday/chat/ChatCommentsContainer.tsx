@@ -3,9 +3,14 @@ import React, { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { addWelcomeMessage } from '@/store/matchState';
 import type { AppDispatch, RootState } from '@/store/types';
-import { getSessionId, getUserId } from '@/store/userState';
+import { getSessionId, getUser, getUserId } from '@/store/userState';
 import { ChatComments } from './ChatComments';
 import { hasWelcome, shownComments } from './chatRules';
+
+function profileUserId(state: RootState): string {
+  const id = getUser(state).get('user_id');
+  return id === undefined || id === null ? '' : String(id);
+}
 
 export interface ChatCommentsContainerProps {
   matchId: string;
@@ -15,7 +20,8 @@ export interface ChatCommentsContainerProps {
 export function ChatCommentsContainer({ matchId, visible }: ChatCommentsContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const stored = useSelector((state: RootState) => state.get('matchState').get('commentsByMatchID').get(matchId));
-  const userId = useSelector(getUserId);
+  // Until the session check has stored the id, the profile's own user_id tells own comments apart.
+  const userId = useSelector((state: RootState) => getUserId(state) || profileUserId(state));
   const sessionId = useSelector(getSessionId);
   const comments = useMemo(() => shownComments(stored, userId), [stored, userId]);
   const welcome = useCallback(() => {

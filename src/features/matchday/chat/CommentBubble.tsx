@@ -122,8 +122,9 @@ const styles = StyleSheet.create({
   // The picture hangs 10 below the bubble.
   row: { paddingBottom: 10 },
   bubble: { borderRadius: 10, padding: 10, paddingBottom: 16 },
-  leftBubble: { marginLeft: 10, marginRight: 60 },
-  rightBubble: { marginLeft: 60, marginRight: 10 },
+  // The picture overlaps the bubble's edge on its side; the padding there keeps the text clear of it.
+  leftBubble: { marginLeft: 30, marginRight: 60, paddingLeft: 30 },
+  rightBubble: { marginLeft: 60, marginRight: 30, paddingRight: 30 },
   pressed: { opacity: 0.2 },
   title: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   name: { flexShrink: 1 },

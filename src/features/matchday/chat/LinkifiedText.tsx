@@ -1,6 +1,6 @@
 // A text whose hashtags, mentions, e-mail addresses and links are styled and can be pressed.
 import React, { memo, useMemo } from 'react';
-import { Platform, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text as Segment, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 import { Text, type TextProps } from '@/components';
 import { alert } from '@/platform/alert';
 import { canOpenURL, openURL } from '@/platform/links';
@@ -101,14 +101,15 @@ export const LinkifiedText = memo(function LinkifiedText({
       {segments.map((segment, index) => {
         const press = presses[segment.kind] ?? onPressText;
         return (
-          <Text
+          // Plain nested text, so each segment keeps the outer colour unless its kind sets one.
+          <Segment
             key={index}
             style={styles[segment.kind]}
             testID={`segment-${segment.kind}`}
             onPress={press ? (event) => press(event, segment.text) : undefined}
           >
             {segment.text}
-          </Text>
+          </Segment>
         );
       })}
     </Text>
