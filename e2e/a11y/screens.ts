@@ -21,6 +21,7 @@ import { fixturesScreens } from './fixtures';
 import { SignInPage } from '../pages/signIn';
 import { funeralScreens } from './funeral';
 import { newsScreens } from './news';
+import { chatScreens } from './chat';
 import { matchCentreScreens } from './matchCentre';
 import { profileScreens } from './profile';
 import { settingsGamesScreens } from './settingsGames';
@@ -227,6 +228,7 @@ export const screens: A11yScreen[] = [
   ...funeralScreens,
   ...newsScreens,
   ...matchCentreScreens,
+  ...chatScreens,
   ...profileScreens,
   ...fixturesScreens,
   ...settingsGamesScreens,

@@ -29,6 +29,7 @@ import {
   theme,
   useThemeFonts,
 } from '../../components';
+import { ChatGallery } from '../../features/matchday/chat/ChatGallery';
 import { LeagueLogsGallery } from '../../features/matchday/logs/LeagueLogsGallery';
 import { createAppStore } from '../../store';
 import { like } from '../../store/userState';
@@ -424,6 +425,9 @@ function GalleryPage() {
         </Section>
         <Section title="LEAGUE LOGS" testID="gallery-league-logs">
           <LeagueLogsGallery />
+        </Section>
+        <Section title="CHAT ROOM" testID="gallery-chat-room">
+          <ChatGallery />
         </Section>
       </ScrollView>
     </Screen>
