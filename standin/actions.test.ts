@@ -413,10 +413,10 @@ const cases: Case[] = [
     action: 'user_team_player_list',
     content: () => ({ team_id: '101' }),
     path: 'players.player',
+    // `uniform` is left out for the trialists, who have no shirt number.
     fields: [
       'player_id',
       'displayName',
-      'uniform',
       'position',
       'captain',
       'profile_url',
@@ -435,6 +435,7 @@ const cases: Case[] = [
     check: (players) => {
       expect(players.filter((p) => p.captain === '1')).toHaveLength(1);
       expect(players.filter((p) => p.welcome_tut_url !== '').length).toBeGreaterThan(0);
+      expect(players.filter((p) => typeof p.uniform === 'string').length).toBe(players.length - 2);
       for (const p of players) {
         expect(p.profile_url).toMatch(SCHEMELESS);
         expect(p.birthDate).toMatch(/^\d{4}-\d\d-\d\d$/);

@@ -159,7 +159,10 @@ it('club squads: first team, reserves, youth sides and a technical team with its
     asList(at((await call.main('user_team_player_list', { team_id })).body, 'players.player'));
   const first = await squad('101');
   expect(first.length).toBeGreaterThanOrEqual(22);
-  expect(new Set(first.map((p) => p.uniform)).size).toBe(first.length);
+  const numbered = first.filter((p) => 'uniform' in p);
+  expect(new Set(numbered.map((p) => p.uniform)).size).toBe(numbered.length);
+  // Two trialists train with the first team without shirt numbers.
+  expect(first.length - numbered.length).toBe(2);
   const reserves = await squad('201');
   // Some first-team players also play for the reserves, under player ids of their own there.
   const shared = reserves.filter((r) => first.some((f) => f.displayName === r.displayName));
@@ -167,7 +170,7 @@ it('club squads: first team, reserves, youth sides and a technical team with its
   expect(shared.every((r) => !first.some((f) => f.player_id === r.player_id))).toBe(true);
   const staff = await squad('501');
   expect(staff.map((p) => p.position)).toEqual(
-    expect.arrayContaining(['Head Coach', 'Assistant Coach', 'Physiotherapist']),
+    expect.arrayContaining(['Head Coach', 'Assistant Coach', 'Physiotherapist', 'Kit Managers']),
   );
   expect(staff.every((p) => !('uniform' in p))).toBe(true);
   const stats = await call.main('user_player_team_season_stats_list', { player_id: String(staff[0].player_id) });

@@ -88,7 +88,7 @@ function formationRoles(formation: string): ('DEF' | 'MID' | 'FWD')[] {
 }
 
 function pickLineup(seed: Seed, team: Team, side: Side, formation: string, rng: Random): LineupEntry[] {
-  const squad = (seed.squads.get(team.team_id) ?? []).map((id) => seed.people.get(id)!);
+  const squad = (seed.squads.get(team.team_id) ?? []).map((id) => seed.people.get(id)!).filter((p) => !p.trialist);
   const ranked = squad
     .map((p) => ({ p, score: p.form + rng.next() * 0.5 }))
     .sort((a, b) => b.score - a.score)

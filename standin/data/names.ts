@@ -171,7 +171,8 @@ export const STAFF_ROLES = [
   'Performance Analyst',
   'Physiotherapist',
   'Sports Scientist',
-  'Kit Manager',
+  // Written in the plural, as the backend lists some roles.
+  'Kit Managers',
 ];
 
 /** Street addresses for the place search: street number, street, suburb, city, province, postal code. */

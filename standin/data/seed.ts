@@ -54,6 +54,8 @@ export interface Person {
   position: string;
   uniform?: string;
   captain: boolean;
+  /** Listed with the squad but never picked for a match. */
+  trialist?: boolean;
   birthDate: string;
   nationality: string;
   height: number;
@@ -338,6 +340,15 @@ export function createSeed(options: SeedOptions): Seed {
       if (captain) captain.captain = true;
     }
     squads.set(team.team_id, ids);
+  }
+  // Two trialists train with the first team: listed without shirt numbers, never in a match-day squad.
+  const firstTeam = teams.get(teamIdsByLevel.first[0])!;
+  const firstSquad = squads.get(firstTeam.team_id)!;
+  for (let k = 0; k < 2; k++) {
+    const p = makePerson(firstTeam, firstSquad.length, 'FWD', undefined, POSITION_NAMES.FWD, freshName());
+    Object.assign(p, { trialist: true, form: 0.05 * k });
+    people.set(p.player_id, p);
+    firstSquad.push(p.player_id);
   }
   // Three first-team players recorded a welcome video for new supporters.
   firstTeamIds
