@@ -39,6 +39,8 @@ import {
   VideoView,
   videoViewOptions,
 } from '@/features/content/videos';
+import { StatsList, StatsView, statsViewOptions } from '@/features/content/stats';
+import { PlayerScreen, playerScreenOptions, TeamsScreen, teamsScreenOptions } from '@/features/content/teams';
 import { funeralCoverFeature } from '@/features/funeral';
 import { ChatScreen, chatScreenOptions } from '@/features/matchday/chat';
 import { MatchCentreScreen, matchCentreOptions } from '@/features/matchday/matchCentre';
@@ -77,16 +79,16 @@ export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
   Payment: { component: PaymentScreen, options: paymentOptions },
   Camera: { component: CameraScreen, options: cameraOptions },
   CustomiseJersey: { component: CustomiseJerseyScreen, options: customiseJerseyOptions },
-  Player: placeholder('PLAYER'),
+  Player: { component: PlayerScreen, options: playerScreenOptions },
   // Fixtures tab
   Fixtures: placeholder('Results & Fixtures'),
   MatchCentre: { component: MatchCentreScreen, options: matchCentreOptions },
   // Settings, Stats, Teams, Tickets tabs
   Settings: { component: Settings, options: settingsOptions },
   NotificationSettings: { component: NotificationSettings, options: notificationSettingsOptions },
-  StatsList: placeholder('Team Stats'),
-  StatsView: placeholder('STATS'),
-  Teams: placeholder('TEAM'),
+  StatsList: { component: StatsList, options: { title: 'Team Stats' } },
+  StatsView: { component: StatsView, options: statsViewOptions },
+  Teams: { component: TeamsScreen, options: teamsScreenOptions },
   Tickets: placeholder('Tickets'),
   // Funeral cover
   InsuranceList: funeralCoverFeature.InsuranceList,
