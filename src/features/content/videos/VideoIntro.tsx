@@ -28,6 +28,7 @@ export interface VideoIntroProps {
 // Measured once, when the app starts: the slides keep that width.
 const SLIDE_WIDTH = Dimensions.get('window').width;
 const LAST = INTRO_SLIDES.length - 1;
+const SETTLE_MS = 150;
 
 /** Four full-screen slides over the video list, shown until the supporter has gone through them once. */
 export function VideoIntro({ videoIntroCompleted, videoIntroComplete }: VideoIntroProps) {
@@ -39,10 +40,29 @@ export function VideoIntro({ videoIntroCompleted, videoIntroComplete }: VideoInt
     if (!videoIntroCompleted) button.current?.focus?.();
   }, [videoIntroCompleted]);
 
-  const settle = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
-    setStep(Math.max(0, Math.min(LAST, index)));
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+  const settleAt = useCallback((x: number) => {
+    setStep(Math.max(0, Math.min(LAST, Math.round(x / SLIDE_WIDTH))));
   }, []);
+  const settle = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(event.nativeEvent.contentOffset.x),
+    [settleAt],
+  );
+  // Browsers send no end-of-momentum event: the step follows once the scrolling has stopped for a moment.
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => settleAt(x), SETTLE_MS);
+    },
+    [settleAt],
+  );
 
   const next = useCallback(() => {
     if (step >= LAST) {
@@ -71,8 +91,7 @@ export function VideoIntro({ videoIntroCompleted, videoIntroComplete }: VideoInt
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={settle}
-          onScrollEndDrag={settle}
-          onScroll={settle}
+          onScroll={scrolled}
           scrollEventThrottle={100}
         >
           {INTRO_SLIDES.map((source, index) => (
