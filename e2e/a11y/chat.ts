@@ -38,19 +38,21 @@ export const chatScreens: A11yScreen[] = [
     },
   },
   {
+    // The card's own keyboard use (Escape, its close button) is in chat.spec; the walk covers the lock.
     name: 'Chat · ban screen',
     reach: async (context) => {
       const sessionId = await signedIn(context, true);
       await new ChatAdmin(context.page, context.standin).ban(sessionId, '9month', 30, 'Spam');
       const chat = new ChatPage(context.page, context.frame);
       await chat.openFromBanLink();
-      await expect(chat.banTitle()).toHaveText('3rd OFFENCE RED CARD');
+      await expect(context.page.getByRole('dialog', { name: '3rd OFFENCE RED CARD' })).toBeVisible();
+      await context.page.getByRole('button', { name: 'Close' }).first().press('Enter');
+      await expect(chat.banTitle()).toHaveCount(0);
     },
     check: async ({ page }) => {
-      // The card is a dialog named by its title; closing it leaves the lock.
-      await expect(page.getByRole('dialog', { name: '3rd OFFENCE RED CARD' })).toBeVisible();
-      await page.getByRole('button', { name: 'Close' }).first().press('Enter');
       await expect(page.getByText('CHATROOM WILL UNLOCK AFTER BAN SERVED')).toBeVisible();
+      await expect(page.getByTestId('chat-ban').getByTestId('match-countdown')).toBeVisible();
+      await expect(page.getByTestId('ban-title')).toHaveCount(0);
     },
   },
 ];

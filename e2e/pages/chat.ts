@@ -21,7 +21,7 @@ export class ChatPage {
   pending = (id: string) => this.page.getByTestId(`comment-pending-${id}`);
   ban = () => this.page.getByTestId('chat-ban');
   banTitle = () => this.page.getByTestId('ban-title');
-  countdown = (unit: 'days' | 'hours' | 'minutes' | 'seconds') => this.page.getByTestId(`countdown-${unit}`);
+  countdown = (unit: 'days' | 'hours' | 'minutes' | 'seconds') => this.ban().getByTestId(`countdown-${unit}`);
   rulesButton = () => this.frame.headerPiece('house-rules-button');
 
   /** Opens the room from the tab bar, as a supporter would. */

@@ -221,11 +221,17 @@ export function Chat(props: ChatProps) {
     );
   }
 
-  return <ChatCommentsContainer matchId={matchId} visible={visible} />;
+  // Below the header: a comment scrolled under it could not be read, or seen when it takes the focus.
+  return (
+    <View style={styles.belowHeader}>
+      <ChatCommentsContainer matchId={matchId} visible={visible} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  belowHeader: { flex: 1, paddingTop: theme.sizes.header },
   rules: { paddingTop: 100, paddingHorizontal: 20, paddingBottom: 40, gap: 12 },
   centre: { textAlign: 'center' },
   rule: { fontSize: 15, lineHeight: 21 },
