@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { describeFailure } from '@/api/failure';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -38,6 +38,8 @@ export interface AdditionalDetailsProps extends ScreenProps<'AdditionalDetails'>
   updateUserContactInfoSuccess: (data: unknown) => void;
   /** Changes the account's e-mail with the club; resolves with the reply. */
   setUserContactInfo: (fields: Record<string, unknown>, sessionId: string) => Promise<{ data?: unknown }>;
+  /** Loads the profile from the club, for a session restored without it. */
+  refreshUser?: () => void;
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -49,14 +51,28 @@ export function AdditionalDetails({
   updateUser,
   updateUserContactInfoSuccess,
   setUserContactInfo,
+  refreshUser,
 }: AdditionalDetailsProps) {
   const record = recordOf(route);
+  const profileMissing = user.name === undefined || user.name === null;
+  // The greeting, the address form and the order's fall-backs read the profile.
+  useEffect(() => {
+    if (profileMissing) refreshUser?.();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const [fields, setFields] = useState<DeliveryFields>(() => ({
     emailAddress: text(user.email),
     idNumber: '',
     transferType: 'email',
   }));
   const [emailRefused, setEmailRefused] = useState(false);
+  // A profile that arrives after the screen opened fills the e-mail field, unless it was typed in.
+  const [profileEmail, setProfileEmail] = useState(text(user.email));
+  if (text(user.email) !== profileEmail) {
+    setProfileEmail(text(user.email));
+    if (fields.emailAddress === profileEmail) setFields({ ...fields, emailAddress: text(user.email) });
+  }
   const sessionId = text(user.sessionId);
   const set = (changes: Partial<DeliveryFields>) => setFields((current) => ({ ...current, ...changes }));
 

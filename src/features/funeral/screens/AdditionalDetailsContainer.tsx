@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { setUserContactInfo, updateUser } from '@/services/accountActions';
+import { fetchUser, setUserContactInfo, updateUser } from '@/services/accountActions';
 import type { RootState } from '@/store/types';
 import { getUser, updateUserContactInfoSuccess } from '@/store/userState';
 import { AdditionalDetails } from './AdditionalDetails';
@@ -9,7 +9,7 @@ function mapStateToProps(state: RootState) {
   return { user: plainUser(getUser(state)) };
 }
 
-const mapDispatchToProps = { updateUser, updateUserContactInfoSuccess };
+const mapDispatchToProps = { updateUser, updateUserContactInfoSuccess, refreshUser: fetchUser };
 
 function mergeProps(
   stateProps: ReturnType<typeof mapStateToProps>,
