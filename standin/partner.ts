@@ -55,6 +55,13 @@ const BANKS = [
   'Discovery Bank',
   'Investec',
   'TymeBank',
+  // As the app's own bank list writes them.
+  'First National Bank',
+  'Standard Bank SA',
+  'ABSA Bank',
+  'Capitec Bank',
+  'Sasfin',
+  'Tyme Bank Limited',
 ];
 
 class Invalid extends Error {}
