@@ -3,6 +3,9 @@ import { test, expect, type Page } from './fixtures';
 import { AppShell } from './pages/appShell';
 import { clubMatches, MatchCentrePage } from './pages/matchCentre';
 
+/** Lower screens (the fixtures list, Home) draw match pieces too: look inside the match centre. */
+const inCentre = (page: Page) => page.getByTestId('route-MatchCentre');
+
 // A phone held upright.
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -62,7 +65,7 @@ test.describe('match centre', () => {
     await expect.poll(() => secondsLeft(centre)).toBe(start - 1);
     await page.clock.runFor(5000);
     await expect.poll(() => secondsLeft(centre)).toBe(start - 6);
-    await expect(page.getByTestId('countdown-seconds')).toContainText('SECOND');
+    await expect(inCentre(page).getByTestId('countdown-seconds')).toContainText('SECOND');
     await shot(page, 'upcoming');
 
     // Nothing is loaded for a match still to come.
@@ -104,14 +107,17 @@ test.describe('match centre', () => {
     // The header's score follows the newest event.
     const plan = standin.state.seed;
     expect(plan.liveMatchId).toBe(live);
-    await expect(page.getByTestId('notable-events')).toBeVisible();
+    await expect(inCentre(page).getByTestId('notable-events')).toBeVisible();
 
     // LINEUPS: the pitch, then a tap on a club forward's dot scrolls to and highlights his row.
     await centre.showTab('lineups');
     await page.clock.runFor(2500);
     await expect(centre.formation()).toBeVisible();
     await shot(page, 'live-lineups');
-    const forwardDot = page.getByTestId('formation-home-row-3').locator('[data-testid^="formation-dot-"]').first();
+    const forwardDot = inCentre(page)
+      .getByTestId('formation-home-row-3')
+      .locator('[data-testid^="formation-dot-"]')
+      .first();
     await expect(forwardDot).toBeVisible();
     const playerId = (await forwardDot.getAttribute('data-testid'))!.replace('formation-dot-', '');
     const row = centre.lineupRow(playerId);
@@ -122,7 +128,7 @@ test.describe('match centre', () => {
     await expect(row).toBeInViewport();
     await shot(page, 'live-lineups-selected');
     // A dot of the other side neither scrolls nor highlights.
-    const awayDot = page.getByTestId('formation-away').locator('[data-testid^="formation-dot-"]').first();
+    const awayDot = inCentre(page).getByTestId('formation-away').locator('[data-testid^="formation-dot-"]').first();
     await scrollInto(awayDot);
     const scrolled = await centre.started().evaluate((node) => node.scrollTop);
     await awayDot.click();
@@ -134,26 +140,26 @@ test.describe('match centre', () => {
     await centre.tab('stats').focus();
     await page.keyboard.press('Enter');
     await expect(centre.tab('stats')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('match-tab-page-lineups')).toHaveAttribute('aria-hidden', 'true');
+    await expect(inCentre(page).getByTestId('match-tab-page-lineups')).toHaveAttribute('aria-hidden', 'true');
     await page.clock.runFor(2500);
-    await expect(page.getByTestId('match-stats')).toBeVisible();
-    await scrollInto(page.getByTestId('match-stats-radar'));
-    await expect(page.getByTestId('match-stats-radar').locator('polygon')).toHaveCount(2);
-    await expect(page.getByTestId('match-stats-radar').locator('circle')).toHaveCount(5);
+    await expect(inCentre(page).getByTestId('match-stats')).toBeVisible();
+    await scrollInto(inCentre(page).getByTestId('match-stats-radar'));
+    await expect(inCentre(page).getByTestId('match-stats-radar').locator('polygon')).toHaveCount(2);
+    await expect(inCentre(page).getByTestId('match-stats-radar').locator('circle')).toHaveCount(5);
     await shot(page, 'live-stats-radar');
-    await scrollInto(page.getByTestId('ring-possession-home'));
-    await expect(page.getByTestId('ring-possession-home')).toHaveAttribute('aria-label', /^\d+%$/);
-    await expect(page.getByTestId('match-percentages').locator('svg')).toHaveCount(6);
+    await scrollInto(inCentre(page).getByTestId('ring-possession-home'));
+    await expect(inCentre(page).getByTestId('ring-possession-home')).toHaveAttribute('aria-label', /^\d+%$/);
+    await expect(inCentre(page).getByTestId('match-percentages').locator('svg')).toHaveCount(6);
     await shot(page, 'live-stats-rings');
-    await scrollInto(page.getByTestId('top-performers'));
-    await expect(page.getByTestId('top-performers').getByText('TOP PERFORMERS')).toBeVisible();
+    await scrollInto(inCentre(page).getByTestId('top-performers'));
+    await expect(inCentre(page).getByTestId('top-performers').getByText('TOP PERFORMERS')).toBeVisible();
     await expect(page.locator('[data-testid^="top-performer-"]').first()).toBeVisible();
     await shot(page, 'live-stats-top-performers');
-    await scrollInto(page.getByTestId('stat-bar-redCards'));
+    await scrollInto(inCentre(page).getByTestId('stat-bar-redCards'));
     await expect(
-      page.getByTestId('match-stats-bars').locator('[data-testid^="stat-bar-"][data-testid$="-home"]'),
+      inCentre(page).getByTestId('match-stats-bars').locator('[data-testid^="stat-bar-"][data-testid$="-home"]'),
     ).toHaveCount(11);
-    const shots = await page.getByTestId('stat-bar-shotsTotal').innerText();
+    const shots = await inCentre(page).getByTestId('stat-bar-shotsTotal').innerText();
     expect(shots).toMatch(/^\d+\s+SHOTS TOTAL\s+\d+$/);
     await shot(page, 'live-stats-bars');
 
@@ -161,7 +167,7 @@ test.describe('match centre', () => {
     await centre.showTab('lineups');
     await row.focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('placeholder-params-Player').or(page.getByTestId('player-screen'))).toBeVisible();
+    await expect(page.getByTestId('route-Player')).toBeVisible();
   });
 
   test('an ended match shows FT and is loaded once, never polled', async ({ page, standin }) => {
@@ -174,7 +180,11 @@ test.describe('match centre', () => {
     await expect(centre.state()).toHaveText('FT');
     await page.clock.runFor(1000);
     await expect(page.locator('[data-testid="commentary-row-1"]')).toBeAttached();
-    await expect(page.getByTestId(/^commentary-row-/).first()).toContainText('Game Over');
+    await expect(
+      inCentre(page)
+        .getByTestId(/^commentary-row-/)
+        .first(),
+    ).toContainText('Game Over');
     await shot(page, 'ended');
     await page.clock.runFor(95_000);
     expect(playByPlayCalls(standin)(ended)).toBe(1);

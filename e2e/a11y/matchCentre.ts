@@ -22,7 +22,7 @@ export const matchCentreScreens: A11yScreen[] = [
     name: 'Match centre · before kick-off',
     reach: async (context) => {
       await open(context, 'live');
-      await expect(context.page.getByTestId('match-countdown')).toBeVisible();
+      await expect(context.page.getByTestId('route-MatchCentre').getByTestId('match-countdown')).toBeVisible();
     },
     check: async ({ page }) => {
       await expect(page.getByRole('button', { name: 'BUY TICKETS' })).toBeEnabled();
@@ -61,7 +61,9 @@ export const matchCentreScreens: A11yScreen[] = [
     reach: async (context) => {
       const centre = await live(context);
       await centre.showTab('stats');
-      await expect(context.page.getByTestId('match-stats')).toBeVisible({ timeout: 15_000 });
+      await expect(context.page.getByTestId('route-MatchCentre').getByTestId('match-stats')).toBeVisible({
+        timeout: 15_000,
+      });
     },
     scrollsAcross: ['top-performers-strip'],
   },
@@ -69,7 +71,7 @@ export const matchCentreScreens: A11yScreen[] = [
     name: 'Match centre · ended',
     reach: async (context) => {
       await open(context, 'ended');
-      await expect(context.page.getByTestId('match-teams-state')).toHaveText('FT');
+      await expect(context.page.getByTestId('route-MatchCentre').getByTestId('match-teams-state')).toHaveText('FT');
     },
   },
 ];

@@ -20,6 +20,9 @@ export function clubMatches(standin: Standin): { live: string; ended: string } {
 export class MatchCentrePage {
   constructor(private readonly page: Page) {}
 
+  /** Lower screens of the Fixtures stack (the fixtures list) draw match rows too: look inside the match centre. */
+  scope = () => this.page.getByTestId('route-MatchCentre');
+
   /** Opens a match through its app link, as a push notification or a shared link would. */
   async open(matchId: string) {
     await this.page.evaluate(
@@ -27,22 +30,22 @@ export class MatchCentrePage {
       `htfc://app/fixture/match/${matchId}`,
     );
     await expect(
-      this.page.getByTestId('match-centre').or(this.page.getByTestId('match-centre-upcoming')),
+      this.scope().getByTestId('match-centre').or(this.scope().getByTestId('match-centre-upcoming')),
     ).toBeVisible();
   }
 
-  upcoming = () => this.page.getByTestId('match-centre-upcoming');
-  started = () => this.page.getByTestId('match-centre');
-  countdown = (unit: 'days' | 'hours' | 'minutes' | 'seconds') => this.page.getByTestId(`countdown-${unit}`);
-  venueText = () => this.page.getByTestId('match-venue-text');
-  buyTickets = () => this.page.getByTestId('match-venue-buy-tickets');
-  state = () => this.page.getByTestId('match-teams-state');
-  minute = () => this.page.getByTestId('match-teams-minute');
-  score = (side: 'home' | 'away') => this.page.getByTestId(`match-teams-${side}-score`);
-  tab = (key: 'commentary' | 'lineups' | 'stats') => this.page.getByTestId(`match-tab-${key}`);
+  upcoming = () => this.scope().getByTestId('match-centre-upcoming');
+  started = () => this.scope().getByTestId('match-centre');
+  countdown = (unit: 'days' | 'hours' | 'minutes' | 'seconds') => this.scope().getByTestId(`countdown-${unit}`);
+  venueText = () => this.scope().getByTestId('match-venue-text');
+  buyTickets = () => this.scope().getByTestId('match-venue-buy-tickets');
+  state = () => this.scope().getByTestId('match-teams-state');
+  minute = () => this.scope().getByTestId('match-teams-minute');
+  score = (side: 'home' | 'away') => this.scope().getByTestId(`match-teams-${side}-score`);
+  tab = (key: 'commentary' | 'lineups' | 'stats') => this.scope().getByTestId(`match-tab-${key}`);
   commentaryRows = () => this.page.locator('[data-testid^="commentary-row-"]');
-  lineupRow = (id: string) => this.page.getByTestId(`lineup-row-${id}`);
-  formation = () => this.page.getByTestId('match-formation');
+  lineupRow = (id: string) => this.scope().getByTestId(`lineup-row-${id}`);
+  formation = () => this.scope().getByTestId('match-formation');
 
   async showTab(key: 'commentary' | 'lineups' | 'stats') {
     await this.tab(key).click();
