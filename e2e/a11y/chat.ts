@@ -25,6 +25,21 @@ export const chatScreens: A11yScreen[] = [
     },
   },
   {
+    name: 'Chat · house rules dialog',
+    reach: async (context) => {
+      await signedIn(context, false);
+      const chat = new ChatPage(context.page, context.frame);
+      await chat.open();
+      await context.frame.tap(await chat.rulesButton());
+      await expect(context.page.getByRole('dialog', { name: 'HOUSE RULES' })).toBeVisible();
+    },
+    check: async ({ page }) => {
+      await expect(page.getByRole('link', { name: /^Helpline: / })).toBeVisible();
+      await page.getByRole('button', { name: 'OK' }).press('Enter');
+      await expect(page.getByRole('dialog', { name: 'HOUSE RULES' })).toHaveCount(0);
+    },
+  },
+  {
     name: 'Chat · comments',
     reach: async (context) => {
       await signedIn(context, true);
