@@ -3,6 +3,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, CustomModal, Input, Text, theme, type InputHandle } from '@/components';
+import { describeFailure } from '@/api/failure';
 import { updateUserField } from '@/services/accountActions';
 import { log } from '@/utils/log';
 import type { MatchView } from '../matchCentre';
@@ -54,7 +55,7 @@ export function Chat(props: ChatProps) {
     mounted.current = true;
     hasPredicted(matchId, sessionId).then(
       (made) => mounted.current && setPredictionMade(made),
-      (reason: unknown) => log.warn('Could not check for an earlier prediction', { reason: String(reason) }),
+      (reason: unknown) => log.warn('Could not check for an earlier prediction', describeFailure(reason)),
     );
     return () => {
       mounted.current = false;
@@ -99,7 +100,7 @@ export function Chat(props: ChatProps) {
     if (prediction === '') return;
     sendPrediction(prediction, matchId, sessionId).then(
       () => mounted.current && setPredictionMade(true),
-      (reason: unknown) => log.warn('Could not send the prediction', { reason: String(reason) }),
+      (reason: unknown) => log.warn('Could not send the prediction', describeFailure(reason)),
     );
   }, [prediction, matchId, sessionId]);
 
