@@ -24,6 +24,7 @@ import { newsScreens } from './news';
 import { chatScreens } from './chat';
 import { matchCentreScreens } from './matchCentre';
 import { profileScreens } from './profile';
+import { teamsStatsScreens } from './teamsStats';
 import { settingsGamesScreens } from './settingsGames';
 
 export interface ScreenContext {
@@ -230,6 +231,7 @@ export const screens: A11yScreen[] = [
   ...matchCentreScreens,
   ...chatScreens,
   ...profileScreens,
+  ...teamsStatsScreens,
   ...fixturesScreens,
   ...settingsGamesScreens,
 ];
