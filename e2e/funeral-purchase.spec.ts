@@ -6,7 +6,7 @@ import { AppShell } from './pages/appShell';
 import { FuneralPurchase, ordersReceived, saId, type Account } from './pages/funeralPurchase';
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true });
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
 const SPOUSE = { firstName: 'Lindi', lastName: 'Nkosi', birthDate: '1987-01-10', gender: 'Female' } as const;

@@ -1,6 +1,7 @@
 // The funeral-cover quote screens for the keyboard and accessibility walk (joined into screens.ts).
 import { expect } from '@playwright/test';
 import { FuneralFlow } from '../pages/funeral';
+import { funeralPurchaseScreens } from './funeralPurchase';
 import type { A11yScreen, ScreenContext } from './screens';
 
 const DETAILS = { firstName: 'Thandi', lastName: 'Mokoena', birthDate: '1985-03-07', phone: '710000001' };
@@ -153,4 +154,5 @@ export const funeralScreens: A11yScreen[] = [
       await expect(context.page.getByTestId('fine-print')).toBeVisible();
     },
   },
+  ...funeralPurchaseScreens,
 ];
