@@ -88,7 +88,7 @@ const Board = memo(function Board({ season, heading, competitionIndex, setCompet
               getItemLayout={(_data, index) => ({ length: ROW, offset: ROW * index, index })}
               renderItem={({ item }) => (
                 <View style={styles.row} testID={`stats-row-${item.rank}`}>
-                  <Text style={styles.rowText}>{`${item.rank}.`}</Text>
+                  <Text style={[styles.rowText, styles.rank]}>{`${item.rank}.`}</Text>
                   <Text style={[styles.rowText, styles.rowName]} numberOfLines={1}>
                     {item.entry.player.name.toUpperCase()}
                   </Text>
@@ -149,4 +149,5 @@ const styles = StyleSheet.create({
   row: { height: ROW, flexDirection: 'row', alignItems: 'center' },
   rowText: { fontFamily: theme.typefaces.bebas.regular, fontSize: 16, marginRight: 8 },
   rowName: { flex: 1 },
+  rank: { width: 30 },
 });

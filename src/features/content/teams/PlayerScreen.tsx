@@ -52,22 +52,26 @@ export function PlayerScreen({
   // A player no club squad holds still has a seasonal and a career record under the route's id.
   const statsID = playerID === '' ? routeId : playerID;
 
+  const mounted = useRef(true);
   useEffect(() => {
-    if (fetching.current || statsID === '') return undefined;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (fetching.current || statsID === '') return;
     fetching.current = true;
     setFetching(true);
-    let live = true;
     const calls = [loads.getPlayerCareerStats(statsID), loads.getPlayerSeasonalStats(statsID)];
     if (lastMatchID !== '') calls.push(loads.getMatchPlayers(lastMatchID));
     Promise.all(calls)
       .catch((error: unknown) => log.warn('Failed to load the player statistics', error))
       .finally(() => {
         fetching.current = false;
-        if (live) setFetching(false);
+        if (mounted.current) setFetching(false);
       });
-    return () => {
-      live = false;
-    };
     // Once per player shown; the last match id may only arrive with the squads.
   }, [statsID, lastMatchID, loads]);
 
