@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Screen, theme } from '@/components';
 import type { ScreenNavigation } from '@/app/navigation/types';
 import { log } from '@/utils/log';
+import { useReload } from '@/utils/useReload';
 import { describeFailure } from '@/api/failure';
 import { GalleryCard } from './GalleryCard';
 import type { GalleryListEntry } from './galleryModel';
@@ -22,30 +23,11 @@ const Separator = () => <View style={styles.separator} />;
 /** The club's galleries, newest first; each load asks for the galleries, then for all their pictures. */
 export function GalleryList({ galleries, navigation, fetchGalleries, fetchAllGalleryImages }: GalleryListProps) {
   const { height } = useWindowDimensions();
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-
-  const run = useCallback(() => {
+  const { busy: loading, reload: refresh } = useReload(() =>
     fetchGalleries()
       .then(() => fetchAllGalleryImages())
-      .catch((failure: unknown) => log.warn('Could not load the galleries', describeFailure(failure)))
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
-  }, [fetchGalleries, fetchAllGalleryImages]);
-
-  useEffect(() => {
-    mounted.current = true;
-    run();
-    return () => {
-      mounted.current = false;
-    };
-  }, [run]);
-
-  const refresh = useCallback(() => {
-    setLoading(true);
-    run();
-  }, [run]);
+      .catch((failure: unknown) => log.warn('Could not load the galleries', describeFailure(failure))),
+  );
 
   const open = useCallback((id: string) => navigation.navigate('GalleryScreen', { id }), [navigation]);
 
