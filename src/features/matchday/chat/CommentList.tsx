@@ -16,6 +16,7 @@ import { getComments } from '@/services/matchService';
 import type { ChatComment } from '@/store/matchState';
 import { describeFailure } from '@/api/failure';
 import { log } from '@/utils/log';
+import { sameComments } from './chatRules';
 import { CommentBubble } from './CommentBubble';
 import type { SegmentPress } from './LinkifiedText';
 
@@ -108,9 +109,11 @@ export const CommentList = memo(function CommentList({
     };
   }, [visible, loadComments]);
 
+  const [scrollPosition, setScrollPosition] = useState(0);
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
+      setScrollPosition(offset);
       onScroll(offset);
       if (offset < BOTTOM_REACHED) onBottomReached();
       if (Platform.OS !== 'ios' && offset <= 0 && !lock.current) loadComments();
@@ -120,9 +123,59 @@ export const CommentList = memo(function CommentList({
 
   const fill: SegmentPress = useCallback((_event, segment) => setComment(segment), [setComment]);
 
+  return (
+    <ListView
+      comments={comments}
+      userId={userId}
+      loading={loading}
+      scrollPosition={scrollPosition}
+      loadComments={loadComments}
+      onScroll={scrolled}
+      setListRef={setListRef}
+      setComment={setComment}
+      fill={fill}
+    />
+  );
+});
+
+interface ListViewProps {
+  comments: List<ChatComment>;
+  userId: string;
+  loading: boolean;
+  scrollPosition: number;
+  loadComments: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  setListRef: (list: FlatList<ChatComment> | null) => void;
+  setComment: (text: string) => void;
+  fill: SegmentPress;
+}
+
+// While the supporter reads older comments, scrolling and the lock do not redraw the list; new
+// comments always do.
+const readingOlder = (prev: ListViewProps, next: ListViewProps) =>
+  next.scrollPosition >= 100 && prev.comments.size > 0 && sameComments(prev.comments, next.comments);
+
+const ListView = memo(function ListView({
+  comments,
+  userId,
+  loading,
+  scrollPosition,
+  loadComments,
+  onScroll,
+  setListRef,
+  setComment,
+  fill,
+}: ListViewProps) {
+  const spinner = (
+    <ActivityIndicator color={theme.colors.secondary} style={styles.indicator} testID="comments-loading" />
+  );
   const header =
-    Platform.OS === 'ios' ? null : loading ? (
-      <ActivityIndicator color={theme.colors.secondary} style={styles.indicator} testID="comments-loading" />
+    Platform.OS === 'ios' ? (
+      scrollPosition > 0 || !loading ? null : (
+        spinner
+      )
+    ) : loading ? (
+      spinner
     ) : (
       <Pressable onPress={loadComments} accessibilityRole="button" style={styles.indicator} testID="comments-load">
         <Text style={styles.pull}>Pull up to load</Text>
@@ -147,7 +200,7 @@ export const CommentList = memo(function CommentList({
       )}
       ListHeaderComponent={header}
       contentContainerStyle={styles.content}
-      onScroll={scrolled}
+      onScroll={onScroll}
       scrollEventThrottle={100}
       overScrollMode="always"
       keyboardShouldPersistTaps="handled"
@@ -156,7 +209,7 @@ export const CommentList = memo(function CommentList({
       }
     />
   );
-});
+}, readingOlder);
 
 const styles = StyleSheet.create({
   // Room at the newest end for the input row that lies over the list.
