@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text, theme } from '@/components';
 import type { Video } from '@/store/videoState';
@@ -24,9 +24,13 @@ export const VideoCategoryRow = memo(function VideoCategoryRow({
   cannotDownload,
 }: VideoCategoryRowProps) {
   const item = cardWidth(width);
+  const list = useRef<FlatList<Video>>(null);
+  // A card reached by the keyboard comes to the middle, as a swipe would bring it.
+  const show = useCallback((index: number) => list.current?.scrollToIndex({ index, animated: false }), []);
   const renderItem: ListRenderItem<Video> = useCallback(
-    ({ item: video }) => (
+    ({ item: video, index }) => (
       <VideoListItem
+        onFocus={() => show(index)}
         video={video}
         height={height}
         width={item}
@@ -34,7 +38,7 @@ export const VideoCategoryRow = memo(function VideoCategoryRow({
         cannotDownload={cannotDownload}
       />
     ),
-    [height, item, navigation, cannotDownload],
+    [height, item, navigation, cannotDownload, show],
   );
   return (
     <View style={styles.row} testID={`video-row-${name}`}>
@@ -42,6 +46,8 @@ export const VideoCategoryRow = memo(function VideoCategoryRow({
         {name.toUpperCase()}
       </Text>
       <FlatList
+        ref={list}
+        testID={`video-row-carousel-${name}`}
         horizontal
         data={videos}
         keyExtractor={(video) => String(video.get('video_id'))}

@@ -32,7 +32,7 @@ describe('download button states', () => {
     ['busy', 'DOWNLOADING...', true],
     ['paused', 'DOWNLOAD', false],
     ['', 'DOWNLOAD', false],
-  ])('status %p reads %s', (status, text, ring) => {
+  ])('status %p reads %s', async (status, text, ring) => {
     const props: VideoDownloadButtonProps = {
       id: '501',
       canDownload: true,
@@ -45,6 +45,7 @@ describe('download button states', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('video-download-ring') !== null).toBe(ring);
     fireEvent.press(screen.getByTestId('video-download'));
+    await settle();
     const started =
       (props.sourceUrl as jest.Mock).mock.calls.length + (props.cannotDownload as jest.Mock).mock.calls.length;
     // A press while busy or done does nothing.

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Screen, theme } from '@/components';
+import { Screen, offScreenProps, theme } from '@/components';
 import { describeFailure } from '@/api/failure';
 import { log } from '@/utils/log';
 import type { Video } from '@/store/videoState';
@@ -14,13 +14,15 @@ export interface VideoListProps {
   videos: VideoRows;
   navigation: VideoListItemProps['navigation'];
   getVideos: () => Promise<void>;
+  /** The intro slides cover the list. */
+  introShown?: boolean;
 }
 
 type Row = [name: string, videos: Video[]];
 const nothing = () => undefined;
 
 /** The video channel: one carousel per category, refreshed when shown and on a pull. */
-export function VideoList({ videos, navigation, getVideos }: VideoListProps) {
+export function VideoList({ videos, navigation, getVideos, introShown = false }: VideoListProps) {
   const { width: windowWidth } = useWindowDimensions();
   // The row width is taken once: the cards keep their size while the screen lives.
   const [width] = useState(windowWidth);
@@ -57,7 +59,7 @@ export function VideoList({ videos, navigation, getVideos }: VideoListProps) {
   const rows: Row[] = videos.entrySeq().toArray();
   return (
     <Screen fullscreen>
-      <View style={styles.fill}>
+      <View style={styles.fill} {...offScreenProps(introShown)}>
         <FlatList
           testID="video-list"
           data={rows}

@@ -14,6 +14,10 @@ export const selectVideoRows = createSelector(
   videoRows,
 );
 
-const mapStateToProps = (state: RootState) => ({ videos: selectVideoRows(state), getVideos });
+const mapStateToProps = (state: RootState) => ({
+  videos: selectVideoRows(state),
+  getVideos,
+  introShown: state.get('videoState').get('videoIntroCompleted') === false,
+});
 
 export const VideoListContainer = connect(mapStateToProps)(VideoList);

@@ -13,20 +13,28 @@ export interface VideoListItemProps {
   height: number;
   /** Asks the screen for its Wi-Fi-only dialog with the download to run; this card places no download button. */
   cannotDownload: (download: () => void) => void;
+  /** The card or one of its buttons took the keyboard focus. */
+  onFocus?: () => void;
 }
 
 const bare = {};
 const FADE = ['#0000', '#0005', '#0009', '#000A'] as const;
 
 /** One video's card: thumbnail, share and like, the play mark, and its date, title and description. */
-export const VideoListItem = memo(function VideoListItem({ video, navigation, width, height }: VideoListItemProps) {
+export const VideoListItem = memo(function VideoListItem({
+  video,
+  navigation,
+  width,
+  height,
+  onFocus,
+}: VideoListItemProps) {
   const id = String(video.get('video_id'));
   const title = String(video.get('video_title') ?? '');
   const description = String(video.get('video_description') ?? '');
   const thumbnail = thumbnailLink(video);
   const [broken, setBroken] = useState(false);
   return (
-    <View style={[styles.frame, { width, height }]} testID={`video-card-${id}`}>
+    <View style={[styles.frame, { width, height }]} testID={`video-card-${id}`} onFocus={onFocus}>
       <Pressable
         testID={`video-card-open-${id}`}
         accessibilityRole="button"

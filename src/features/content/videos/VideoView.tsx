@@ -254,7 +254,7 @@ export function VideoView({
   const title = String(video.get('video_title') ?? '');
   const description = String(video.get('video_description') ?? '');
   return (
-    <Screen fullscreen>
+    <Screen>
       <ScrollView contentContainerStyle={styles.scroll} testID="video-view">
         <View style={[styles.area, { width, height: height + theme.sizes.header }]}>
           <Pressable
