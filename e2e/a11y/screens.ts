@@ -24,8 +24,8 @@ import { newsScreens } from './news';
 import { chatScreens } from './chat';
 import { matchCentreScreens } from './matchCentre';
 import { profileScreens } from './profile';
-import { teamsStatsScreens } from './teamsStats';
 import { settingsGamesScreens } from './settingsGames';
+import { videoScreens } from './videos';
 
 export interface ScreenContext {
   page: Page;
@@ -231,7 +231,7 @@ export const screens: A11yScreen[] = [
   ...matchCentreScreens,
   ...chatScreens,
   ...profileScreens,
-  ...teamsStatsScreens,
   ...fixturesScreens,
   ...settingsGamesScreens,
+  ...videoScreens,
 ];
