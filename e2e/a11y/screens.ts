@@ -24,6 +24,7 @@ import { newsScreens } from './news';
 import { chatScreens } from './chat';
 import { matchCentreScreens } from './matchCentre';
 import { profileScreens } from './profile';
+import { teamsStatsScreens } from './teamsStats';
 import { settingsGamesScreens } from './settingsGames';
 import { videoScreens } from './videos';
 
@@ -231,6 +232,7 @@ export const screens: A11yScreen[] = [
   ...matchCentreScreens,
   ...chatScreens,
   ...profileScreens,
+  ...teamsStatsScreens,
   ...fixturesScreens,
   ...settingsGamesScreens,
   ...videoScreens,
