@@ -281,6 +281,22 @@ async function main(): Promise<void> {
   }
 
   const loaded = getStore().getState();
+  // BENCH_STATE_OUT=<file>: the stored items of this season (signed-in user left out), for benchmarks
+  // that start the app with a season cached.
+  if (process.env.BENCH_STATE_OUT) {
+    const { storedForm } = require('../src/store/persist/bounds') as typeof import('../src/store/persist/bounds');
+    const { sliceStorageKey } =
+      require('../src/store/persist/persistence') as typeof import('../src/store/persist/persistence');
+    const { STORED_SLICE_KEYS } =
+      require('../src/store/persist/schemas') as typeof import('../src/store/persist/schemas');
+    const items = Object.fromEntries(
+      STORED_SLICE_KEYS.filter((key) => key !== 'userState').map((key) => [
+        sliceStorageKey(key),
+        serialize(storedForm(key, loaded.get(key as never))),
+      ]),
+    );
+    require('node:fs').writeFileSync(process.env.BENCH_STATE_OUT, JSON.stringify(items));
+  }
   const counts = {
     matches: loaded.get('matchState').get('matchesByID').size,
     squads: loaded.get('teamState').get('playersByTeamID').size,

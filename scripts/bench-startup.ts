@@ -1,22 +1,23 @@
 // Start-up benchmark: cold page loads of the exported web app against the stand-in on loopback, for a
 // signed-in supporter. Prints, per run and as medians, the time from navigation start to the first frame
 // of Splash and to the first frame of AppStack less the 500 ms the start-up waits before moving, beside
-// the same figures for a page that renders one view, bundled with the same settings.
+// the same figures for the bare stack (scripts/bareStack.ts: a drawer holding two bottom tabs and one view
+// over a Redux store of Immutable maps), bundled from the same node_modules with the same settings.
 // Prints figures only; run on demand:  npx tsx scripts/bench-startup.ts [runs]
 // BENCH_SKIP_EXPORT=1 reuses the exports of the last run (under $BENCH_DIR, default /tmp/bench-startup).
 import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { startStandin, type Standin } from '../standin/server';
+import { BARE_IDS, writeBareStack } from './bareStack';
 import { chromiumPath } from './chromium';
 
 const runs = Math.max(1, Number(process.argv[2]) || 7);
 const root = path.resolve(__dirname, '..');
 const benchDir = process.env.BENCH_DIR ?? '/tmp/bench-startup';
 const appDist = path.join(benchDir, 'app');
-const baselineProject = path.join(benchDir, 'src-one-view');
-const baselineDist = path.join(benchDir, 'dist-one-view');
+const baselineProject = path.join(benchDir, 'src-bare-stack');
+const baselineDist = path.join(benchDir, 'dist-bare-stack');
 const FIRST_MOVE_DELAY_MS = 500;
 
 // Both bundles: a production web export with the end-to-end flag (the benchmark seeds the session through it).
@@ -36,42 +37,10 @@ function exportWeb(projectDir: string, outputDir: string): void {
   });
 }
 
-/** A project of one view that shares the app's modules, app.json and Babel set-up. */
-function writeBaselineProject(): void {
-  fs.mkdirSync(baselineProject, { recursive: true });
-  const write = (name: string, text: string) => fs.writeFileSync(path.join(baselineProject, name), text);
-  write('package.json', JSON.stringify({ name: 'htfc-bench-baseline', private: true, main: 'index.js' }, null, 2));
-  write(
-    'index.js',
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import React from 'react';",
-      "import { View } from 'react-native';",
-      "function Baseline() { return React.createElement(View, { testID: 'baseline', style: { flex: 1, backgroundColor: '#000000' } }); }",
-      'registerRootComponent(Baseline);',
-      '',
-    ].join('\n'),
-  );
-  write(
-    'metro.config.js',
-    [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      "config.watchFolders = [require('fs').realpathSync(__dirname + '/node_modules')];",
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-  );
-  fs.copyFileSync(path.join(root, 'app.json'), path.join(baselineProject, 'app.json'));
-  fs.copyFileSync(path.join(root, 'babel.config.js'), path.join(baselineProject, 'babel.config.js'));
-  const modules = path.join(baselineProject, 'node_modules');
-  if (!fs.existsSync(modules)) fs.symlinkSync(path.join(root, 'node_modules'), modules);
-}
-
 // Runs in the page before its scripts: notes the first animation frame after each marked element appears.
 const MARKS_SCRIPT = `
   window.__benchMarks = {};
-  const wanted = { splash: '[data-testid="splash"]', appStack: '[data-testid="tab-bar"]', baseline: '[data-testid="baseline"]' };
+  const wanted = { splash: '[data-testid="splash"]', appStack: '[data-testid="tab-bar"]', baseline: '[data-testid="${BARE_IDS.first}"]' };
   const check = () => {
     for (const [name, selector] of Object.entries(wanted)) {
       if (window.__benchMarks[name] !== undefined || window.__benchMarks['pending:' + name]) continue;
@@ -132,9 +101,9 @@ async function main(): Promise<void> {
   if (!executablePath)
     throw new Error('Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
   if (process.env.BENCH_SKIP_EXPORT !== '1') {
-    console.log('Exporting the app and the one-view page (production web bundles)...');
+    console.log('Exporting the app and the bare stack (production web bundles)...');
     exportWeb(root, appDist);
-    writeBaselineProject();
+    writeBareStack(baselineProject, root);
     exportWeb(baselineProject, baselineDist);
   }
 
@@ -166,7 +135,7 @@ async function main(): Promise<void> {
     }
 
     console.log(`\nCold page loads, signed in, stand-in on loopback (${runs} runs; times from navigation start)`);
-    console.log('run   first frame of Splash   AppStack shown - 500 ms   one-view page: first frame');
+    console.log('run   first frame of Splash   AppStack shown - 500 ms   bare stack: first tab shown');
     rows.forEach((row, index) =>
       console.log(
         `${String(index + 1).padStart(3)}   ${ms(row.splash).padStart(21)}   ${ms(row.appStack).padStart(23)}   ${ms(row.baseline).padStart(26)}`,
@@ -176,9 +145,8 @@ async function main(): Promise<void> {
     console.log(
       `med   ${ms(pick('splash')).padStart(21)}   ${ms(pick('appStack')).padStart(23)}   ${ms(pick('baseline')).padStart(26)}`,
     );
-    console.log(
-      '\nThe one-view page has nothing after its first frame, so its first frame is also when it is "shown".',
-    );
+    const ratio = pick('appStack') / pick('baseline');
+    console.log(`\nAppStack shown less the wait, against the bare stack's first tab: ${ratio.toFixed(2)}x`);
   } finally {
     await browser?.close();
     await appStandin.close();
