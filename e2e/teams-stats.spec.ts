@@ -80,6 +80,18 @@ test.describe('statistics', () => {
     await expect(page.getByTestId('stats-leader-name').first()).not.toHaveText('N/A');
     await page.screenshot({ path: testInfo.outputPath('stats-view.png') });
 
+    // Two seasons back the club played a full Premier Division season.
+    const older = (
+      (await page
+        .getByTestId(/^leaderboard-tab-\d+$/)
+        .nth(2)
+        .getAttribute('data-testid')) ?? ''
+    ).replace('leaderboard-tab-', '');
+    await screens.showTab('leaderboard', older);
+    const olderPage = screens.page_('leaderboard', older);
+    await expect(olderPage.getByTestId('stats-leader-name')).not.toHaveText('N/A');
+    await expect(olderPage.getByTestId('stats-competition-bar')).toContainText('Premier Division');
+
     // The season tabs answer the keyboard too.
     await screens.tab('leaderboard', 'allTime').focus();
     await page.keyboard.press('Enter');
@@ -87,6 +99,10 @@ test.describe('statistics', () => {
     const allTime = screens.page_('leaderboard', 'allTime');
     await expect(allTime.getByTestId('stats-leader-value')).toContainText('GAMES PLAYED');
     await expect(allTime.getByTestId('stats-row-2')).toBeVisible();
+    // ALL-TIME adds a player's Premier Division seasons up: more games than one season holds.
+    await expect
+      .poll(async () => Number((await allTime.getByTestId('stats-leader-value').textContent())?.split(' ')[0]))
+      .toBeGreaterThan(40);
     // Let the tab indicator come to rest.
     await page.waitForTimeout(500);
     await page.screenshot({ path: testInfo.outputPath('stats-all-time.png') });

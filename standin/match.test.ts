@@ -37,7 +37,10 @@ async function commentary() {
 it('keeps a season in progress around the start: leagues are active today', async () => {
   const leagues = asList(at((await call.main('user_league_list')).body, 'leagues.league'));
   const today = clock.now().getTime();
-  for (const l of leagues.filter((x) => x.main_team === '1')) {
+  // Earlier seasons are kept for the statistics; the newest one is in progress.
+  const newest = Math.max(...leagues.map((x) => Number(x.current_season)));
+  expect(leagues.filter((x) => Number(x.current_season) < newest - 1).length).toBe(2);
+  for (const l of leagues.filter((x) => x.main_team === '1' && Number(x.current_season) === newest)) {
     expect(parseDate(String(l.first_match))!.getTime()).toBeLessThan(today);
     expect(parseDate(String(l.last_match))!.getTime()).toBeGreaterThan(today);
     expect(l.current_season).toBe(String(parseDate(String(l.first_match))!.getFullYear()));

@@ -300,7 +300,9 @@ export function teamStatRecords(state: StandinState, plan: MatchPlan, now: Date)
 /** The competition a player's statistics are kept under: his team's league. */
 function statsLeague(state: StandinState, person: Person): League | undefined {
   const team = state.seed.teams.get(person.team_id)!;
-  return state.seed.leagues.find((l) => l.kind === 'league' && l.level === team.level);
+  return state.seed.leagues.find(
+    (l) => l.kind === 'league' && l.level === team.level && l.teamIds.includes(team.team_id),
+  );
 }
 
 function statsRecord(person: Person, games: number, seed: string): Rec {
@@ -370,10 +372,11 @@ export function seasonStatsRecord(state: StandinState, person: Person): Rec {
   const league = statsLeague(state, person);
   if (!league || person.role === 'STAFF') return {};
   const played =
+    league.games ??
     state.seed.fixtures.filter(
       (f) => f.league_id === league.league_id && f.kickoff.getTime() < state.startedAt.getTime() - 2 * 3600 * 1000,
     ).length /
-    (league.teamIds.length / 2);
+      (league.teamIds.length / 2);
   return {
     season: league.season,
     league_id: league.league_id,

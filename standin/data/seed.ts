@@ -22,6 +22,8 @@ export interface League {
   last: Date;
   season: string;
   teamIds: string[];
+  /** A season that is over: the games each team played (its fixtures are not kept). */
+  games?: number;
 }
 
 export interface Club {
@@ -521,6 +523,38 @@ export function createSeed(options: SeedOptions): Seed {
       teamIds: teamIdsByLevel.staff,
     },
   ];
+  // Two earlier Premier Division seasons, kept for the statistics: the first team of then, each player
+  // under an id of his own in that season's squad, with a full season of games behind him.
+  for (const back of [2, 3]) {
+    const year = Number(season) - back;
+    const team: Team = { ...firstTeam, team_id: `9${back}01` };
+    teams.set(team.team_id, team);
+    const ids = firstSquad
+      .filter((id, i) => !people.get(id)!.trialist && (i + back) % 5 !== 0)
+      .map((id, i) => {
+        const p: Person = {
+          ...people.get(id)!,
+          player_id: `${team.team_id}${String(i + 1).padStart(2, '0')}`,
+          team_id: team.team_id,
+          welcomeClip: undefined,
+        };
+        people.set(p.player_id, p);
+        return p.player_id;
+      });
+    squads.set(team.team_id, ids);
+    leagues.push({
+      league_id: `9${back}`,
+      league_value: 'Premier Division',
+      short: 'PD',
+      kind: 'league',
+      level: 'first',
+      first: new Date(year, 7, 9, 15),
+      last: new Date(year + 1, 4, 24, 15),
+      season: String(year),
+      teamIds: [team.team_id],
+      games: 30,
+    });
+  }
   fixtures.sort((a, b) => a.kickoff.getTime() - b.kickoff.getTime() || a.match_id.localeCompare(b.match_id));
   return {
     rng: rngSeed,
