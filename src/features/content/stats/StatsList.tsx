@@ -1,6 +1,5 @@
 // The season leaders: a tab per season, each a grid of one tile per statistic. Showing the screen, or
 // pulling a grid down, reloads every club player's seasonal record.
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -9,6 +8,7 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
+  View,
   useWindowDimensions,
 } from 'react-native';
 import { Screen, Text, TextDivider, theme } from '@/components';
@@ -58,10 +58,10 @@ const Tile = memo(function Tile({
           accessibilityIgnoresInvertColors
         />
       ) : null}
-      <LinearGradient colors={['transparent', '#0008']} style={styles.tileFoot}>
+      <View style={styles.tileFoot}>
         <Text style={[styles.tileText, styles.primary]}>{value}</Text>
         <Text style={styles.tileText}>{label}</Text>
-      </LinearGradient>
+      </View>
     </Pressable>
   );
 });
