@@ -58,8 +58,9 @@ const DOWNLOAD_CONNECTIONS: ReadonlySet<string> = new Set([
 type SettingsInput = SettingsStateType | RootState;
 
 function sliceOf(state: SettingsInput): SettingsStateType {
-  const root = state as RootState;
-  if (Map.isMap(root) && root.has('settingsState')) return root.get('settingsState');
+  // Read through a plain keyed view: narrowing or casting to the root state's type compares every slice's type.
+  const keyed = state as unknown as { has(key: string): boolean; get(key: string): unknown };
+  if (Map.isMap(keyed) && keyed.has('settingsState')) return keyed.get('settingsState') as SettingsStateType;
   return state as SettingsStateType;
 }
 

@@ -384,8 +384,9 @@ export default function reducer(state: UserStateType = initialState, action: App
 type UserStateInput = UserStateType | RootState;
 
 function sliceOf(state: UserStateInput): UserStateType {
-  const root = state as RootState;
-  if (Map.isMap(root) && root.has('userState')) return root.get('userState');
+  // Read through a plain keyed view: narrowing or casting to the root state's type compares every slice's type.
+  const keyed = state as unknown as { has(key: string): boolean; get(key: string): unknown };
+  if (Map.isMap(keyed) && keyed.has('userState')) return keyed.get('userState') as UserStateType;
   return state as UserStateType;
 }
 
