@@ -52,7 +52,8 @@ const MARKS_SCRIPT = `
   const check = () => {
     for (const [name, selector] of Object.entries(wanted)) {
       if (window.__benchMarks[name] !== undefined || window.__benchMarks['pending:' + name]) continue;
-      if (document.querySelector(selector)) {
+      // A screen still loading its feature's code does not count as shown.
+      if (document.querySelector(selector) && !document.querySelector('[data-testid="screen-loading"]')) {
         window.__benchMarks['pending:' + name] = true;
         requestAnimationFrame(() => { window.__benchMarks[name] = performance.now(); });
       }
