@@ -5,6 +5,7 @@ test.describe('frame', () => {
   test('the tab bar and its centre menu reach every section', async ({ page, standin }) => {
     const frame = new AppShell(page);
     await frame.openSignedIn(standin);
+    await frame.skipVideoIntro();
 
     for (const [tab, screen] of [
       ['Videos', 'VideoList'],

@@ -27,7 +27,7 @@ test('family plan: counts, ages, amounts and details give the partner quote; VAS
   const flow = new FuneralFlow(page);
   await frame.openSignedIn(standin);
   await flow.open();
-  await expect(page.getByTestId('funeral-card-text')).toHaveText(
+  await expect(flow.screen('insurance-list').getByTestId('funeral-card-text')).toHaveText(
     ' Cover for you and your family, maximum 10 children at no additional cost',
   );
   await shot(page, testInfo, '1-insurance-list');

@@ -5,6 +5,7 @@ test.describe('navigation tree', () => {
   test('signed in, a supporter moves between the tabs', async ({ page, standin }) => {
     const app = new AppShell(page);
     await app.openSignedIn(standin);
+    await app.skipVideoIntro();
 
     for (const [tab, screen] of [
       ['Videos', 'VideoList'],

@@ -68,6 +68,13 @@ export class AppShell {
     return sessionId;
   }
 
+  /** Marks the video channel's first-time intro as seen, for tests that are not about it. */
+  async skipVideoIntro() {
+    await this.page.evaluate(() =>
+      (globalThis as unknown as Harness).__htfcStore.dispatch({ type: 'VideoState/VIDEO_INTRO_COMPLETE' }),
+    );
+  }
+
   /** Home is up. */
   async expectHome() {
     await this.expectShown('Home');
