@@ -7,6 +7,7 @@ import net from 'node:net';
 import { recordCall } from './calls';
 import { FAN_TYPE_ID } from './data/catalogue';
 import { momentOf, planFor } from './data/match';
+import { moveToOffSeason } from './data/offSeason';
 import { PayloadTooLarge, refuseOversized, sendJson } from './http';
 import { originPolicy, type OriginPolicy } from './origins';
 import { issueSocialToken } from './pages';
@@ -138,6 +139,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     return state.sessions.delete(sessionId);
   }
 
+  let offSeason = false;
+  function setOffSeason(): void {
+    offSeason = true;
+    moveToOffSeason(state.seed, state.now());
+    mediaCache.clear();
+  }
+
   function setLiveKickoff(ms: number): void {
     const keep = state;
     const moved = createState({
@@ -151,6 +159,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     });
     // The season is drawn again around the new kick-off; accounts and activity stay.
     keep.seed = moved.seed;
+    if (offSeason) moveToOffSeason(keep.seed, keep.now());
     mediaCache.clear();
   }
 
@@ -265,6 +274,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     reset() {
       scenarios.reset();
       calls.length = 0;
+      offSeason = false;
       state = makeState();
     },
     close() {
@@ -278,6 +288,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     seedAccount: (opts) => seedAccount(opts),
     expireSession,
     setLiveKickoff,
+    setOffSeason,
   };
 
   const context: StandinContext = {

@@ -94,4 +94,6 @@ export interface Standin {
   expireSession(sessionId: string): boolean;
   /** Moves the live match's kick-off to `ms` from now (negative: already under way). */
   setLiveKickoff(ms: number): void;
+  /** Between seasons: no league is active until the next reset. */
+  setOffSeason(): void;
 }

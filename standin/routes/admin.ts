@@ -112,6 +112,10 @@ export const adminPaths: Record<string, AdminHandler> = {
     return ctx.summary();
   },
   'GET state': (ctx) => ctx.summary(),
+  'POST off-season': (ctx) => {
+    ctx.standin.setOffSeason();
+    return ctx.summary();
+  },
   // Another supporter's comment in a room, approved at once unless `approved` is false.
   'POST comment': (ctx, body) => {
     const account = ctx.accountFor(body) ?? adminError(404, 'no such account');
