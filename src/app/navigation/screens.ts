@@ -23,6 +23,7 @@ import {
   profileOptions,
 } from '@/features/accounts/profile';
 import { Gallery, GalleryList, galleryScreenOptions } from '@/features/content/galleries';
+import { HomeContainer, homeOptions } from '@/features/content/home';
 import { NewsArticles, NewsList, newsArticleOptions } from '@/features/content/news';
 import { Notifications, notificationsScreenOptions } from '@/features/content/notifications';
 import { Browser, browserOptions, GamesRoom, gamesRoomOptions } from '@/features/content/games';
@@ -59,7 +60,7 @@ export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
   Splash: { component: Splash },
   Auth: { component: AuthContainer },
   // Home tab
-  Home: placeholder('WELCOME'),
+  Home: { component: HomeContainer, options: homeOptions },
   Games: { component: GamesRoom, options: gamesRoomOptions },
   Browser: { component: Browser, options: browserOptions },
   VideoView: { component: VideoView, options: videoViewOptions },
