@@ -87,6 +87,8 @@ export class AppShell {
   shownScreen() {
     return this.page.evaluate(() => {
       const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      // A screen still loading its code is not shown yet.
+      if (hit?.closest('[data-testid="screen-loading"]')) return null;
       return hit?.closest('[data-testid^="route-"]')?.getAttribute('data-testid')?.replace('route-', '') ?? null;
     });
   }
