@@ -75,12 +75,14 @@ type VideoStateShape = {
   videoIntroCompleted: boolean;
 };
 
-export const initialState: MapOf<VideoStateShape> = Map({
-  categoriesByID: OrderedMap<string, VideoCategory>() as Map<string, VideoCategory>,
+// Checked as the plain shape, then made into the map: comparing two inferred map types costs the type check seconds.
+const initialShape: VideoStateShape = {
+  categoriesByID: OrderedMap<string, VideoCategory>(),
   downloadsByID: Map<string, VideoDownloadEntry>(),
-  videosByID: OrderedMap<string, Video>() as Map<string, Video>,
+  videosByID: OrderedMap<string, Video>(),
   videoIntroCompleted: false,
-});
+};
+export const initialState: MapOf<VideoStateShape> = Map<VideoStateShape>(initialShape);
 
 export type VideoStateType = MapOf<VideoStateShape>;
 
