@@ -6,6 +6,7 @@ import { GamesRoomCard } from '@/features/content/games';
 import { VideoListItem, WifiOnlyDownloadModal } from '@/features/content/videos';
 import { LeagueLogTabs } from '@/features/matchday/fixtures';
 import { MatchCountdown, MatchTeams, type MatchView } from '@/features/matchday/matchCentre';
+import { keepFocusClear } from '@/features/matchday/matchCentre/keepFocusClear';
 import { useLatest } from '@/features/matchday/matchCentre/useLatest';
 import type { NewsItem } from '@/store/newsState';
 import { textOf } from '@/store/referenceData';
@@ -84,6 +85,8 @@ export function Home(props: HomeProps) {
   const liveId = matchIdOf(inProgressMatch);
   const liveRef = useLatest(liveId);
   const busy = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => keepFocusClear(scroll));
   const hasLive = liveId !== '';
 
   useEffect(() => {
@@ -254,7 +257,11 @@ export function Home(props: HomeProps) {
 
   return (
     <Screen>
-      <ScrollView contentContainerStyle={styles.content} testID={inSeason ? 'home-in-season' : 'home-off-season'}>
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.content}
+        testID={inSeason ? 'home-in-season' : 'home-off-season'}
+      >
         {seasonalSections(inSeason, seasonWrapUpVideo).map((name, index) => (
           <Fragment key={`${name}-${index}`}>{section(name)}</Fragment>
         ))}

@@ -7,6 +7,7 @@ import { failureText } from '@/api/failure';
 import { analytics } from '@/platform/analytics';
 import { useLatest } from '@/features/matchday/matchCentre/useLatest';
 import type { Keyed } from './homeModel';
+import { useBackRequest } from './useBackRequest';
 import { tutorialChoice, tutorialFrame, type TutorialChoice } from './welcomeRules';
 
 export interface WelcomeTutorialProps {
@@ -93,19 +94,13 @@ export function WelcomeTutorial({ visible, close, favouritePlayer, forceStandard
     setPaused(true);
     close();
   };
+  useBackRequest(visible, close);
   const failed = (error: unknown) => {
     void analytics.logEvent('video_error', { error: failureText(error) });
   };
 
   return (
-    <Overlay
-      isVisible={visible}
-      fullScreen
-      animationType="slide"
-      onBackdropPress={close}
-      overlayStyle={styles.box}
-      testID="welcome-tutorial"
-    >
+    <Overlay isVisible={visible} fullScreen animationType="slide" overlayStyle={styles.box} testID="welcome-tutorial">
       <SafeAreaView style={styles.safe}>
         <View style={styles.area} onLayout={onLayout}>
           {visible ? (

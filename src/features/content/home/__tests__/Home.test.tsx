@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { List, Map } from 'immutable';
 import React from 'react';
-import { Modal } from 'react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { analyticsCalls } from '@/platform/analytics/fake';
-import { renderWithStore } from '@/testing/render';
+import { loadIconFonts, renderWithStore } from '@/testing/render';
 import type { MatchView } from '@/features/matchday/matchCentre';
 import { Home, type HomeProps } from '../Home';
 import { WelcomeTutorial } from '../WelcomeTutorial';
 import { STANDARD_TUTORIAL } from '../welcomeRules';
+
+beforeAll(loadIconFonts);
 
 jest.mock('@/services/NavigationService', () => {
   const service = {
@@ -155,6 +157,7 @@ describe('the welcome tutorial', () => {
   });
 
   it('closes on its button (pausing first), at the end of the clip, and on the back request', () => {
+    const backListeners = jest.spyOn(BackHandler, 'addEventListener');
     const order: string[] = [];
     const close = jest.fn(() => order.push('close'));
     renderWithStore(
@@ -169,7 +172,12 @@ describe('the welcome tutorial', () => {
     act(() => listenerOf(player, 'playToEnd')());
     expect(close).toHaveBeenCalledTimes(2);
 
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    const back = backListeners.mock.calls.at(-1)![1] as () => boolean;
+    let handled = false;
+    act(() => {
+      handled = back();
+    });
+    expect(handled).toBe(true);
     expect(close).toHaveBeenCalledTimes(3);
   });
 

@@ -2,10 +2,12 @@ import { act } from '@testing-library/react-native';
 import { List, Map } from 'immutable';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { renderWithStore } from '@/testing/render';
+import { loadIconFonts, renderWithStore } from '@/testing/render';
 import { advance } from '@/testing/timers';
 import { recordLogs } from '@/utils/log';
 import { Home, LIVE_POLL_MS, type HomeProps } from '../Home';
+
+beforeAll(loadIconFonts);
 
 jest.mock('@/services/NavigationService', () => {
   const service = {
