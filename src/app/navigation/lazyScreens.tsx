@@ -46,7 +46,14 @@ export function lazyFeature<M>(load: () => Promise<M>) {
   };
 
   function screen<R extends ScreenName>(pick: (module: M) => LazyEntry<R>): LazyEntry<R> {
-    const Lazy = React.lazy(async () => ({ default: pick(await ready()).component }));
+    // Once the module is in, the thenable answers at once, so the screen draws without a spinner frame.
+    const Lazy = React.lazy(() => {
+      if (loaded === undefined) return ready().then((module) => ({ default: pick(module).component }));
+      const component = pick(loaded).component;
+      return {
+        then: (resolve: (value: { default: typeof component }) => void) => resolve({ default: component }),
+      } as never;
+    });
 
     /** Mounted with the loaded screen: has the navigator read the feature's options again. */
     function OptionsRefresh({ navigation }: { navigation: ScreenProps<R>['navigation'] }) {

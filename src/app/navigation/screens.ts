@@ -1,53 +1,21 @@
-// The screen behind every route. Screens still to be built are placeholders titled like the real ones;
-// each one is replaced by editing its line here. The tab bar and the drawer menu plug in at the bottom.
+// The screen behind every route. Splash and sign-in are in the start-up bundle; every other screen loads
+// with its feature (lazyScreens.tsx). The tab bar and the drawer menu plug in at the bottom.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 import { renderDrawerContent } from '../drawer';
 import { renderTabBar } from '../tabBar';
 import { AuthContainer } from '@/features/accounts/auth/AuthContainer';
-import {
-  CustomiseJerseyScreen,
-  customiseJerseyOptions,
-  FavouritePlayerScreen,
-  favouritePlayerOptions,
-} from '@/features/accounts/routeScreens';
-import {
-  CameraScreen,
-  cameraOptions,
-  DependantsScreen,
-  dependantsOptions,
-  PaymentScreen,
-  paymentOptions,
-  ProfileScreen,
-  profileOptions,
-} from '@/features/accounts/profile';
-import { Gallery, GalleryList, galleryScreenOptions } from '@/features/content/galleries';
-import { HomeContainer, homeOptions } from '@/features/content/home';
-import { NewsArticles, NewsList, newsArticleOptions } from '@/features/content/news';
-import { Notifications, notificationsScreenOptions } from '@/features/content/notifications';
-import { Browser, browserOptions, GamesRoom, gamesRoomOptions } from '@/features/content/games';
-import {
-  NotificationSettings,
-  notificationSettingsOptions,
-  Settings,
-  settingsOptions,
-} from '@/features/content/settings';
-import {
-  FullScreenVideoPlayer,
-  fullScreenVideoOptions,
-  VideoList,
-  VideoView,
-  videoViewOptions,
-} from '@/features/content/videos';
-import { StatsList, StatsView, statsViewOptions } from '@/features/content/stats';
-import { PlayerScreen, playerScreenOptions, TeamsScreen, teamsScreenOptions } from '@/features/content/teams';
-import { funeralCoverFeature } from '@/features/funeral';
-import { ChatScreen, chatScreenOptions } from '@/features/matchday/chat';
-import { MatchCentreScreen, matchCentreOptions } from '@/features/matchday/matchCentre';
-import { placeholder } from './placeholders/PlaceholderScreen';
 import { Splash } from '../splash/Splash';
+import { lazyFeature } from './lazyScreens';
 import type { HeaderOptions, ScreenName, ScreenProps } from './types';
+
+// Every tab's screens load together, and the funeral-cover flow by itself, out of the start-up bundle
+// (modules two chunks share would go back into a chunk that loads at start-up).
+const tabScreens = lazyFeature(() => import('./tabScreens'));
+const funeralFlow = lazyFeature(() => import('@/features/funeral'));
+// Home is one of the tab screens: their chunk is fetched while the start-up screen shows rather than after.
+tabScreens.ready().catch(() => undefined);
 
 export interface ScreenEntry<R extends ScreenName = ScreenName> {
   component: ComponentType<ScreenProps<R>>;
@@ -60,54 +28,81 @@ export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
   Splash: { component: Splash },
   Auth: { component: AuthContainer },
   // Home tab
-  Home: { component: HomeContainer, options: homeOptions },
-  Games: { component: GamesRoom, options: gamesRoomOptions },
-  Browser: { component: Browser, options: browserOptions },
-  VideoView: { component: VideoView, options: videoViewOptions },
-  FullScreenVideoPlayer: { component: FullScreenVideoPlayer, options: fullScreenVideoOptions },
-  Notifications: { component: Notifications, options: notificationsScreenOptions },
-  NewsArticles: { component: NewsArticles, options: newsArticleOptions },
-  GalleryScreen: { component: Gallery, options: galleryScreenOptions },
-  Chat: { component: ChatScreen, options: chatScreenOptions },
+  Home: tabScreens.screen((m) => ({ component: m.home.HomeContainer, options: m.home.homeOptions })),
+  Games: tabScreens.screen((m) => ({ component: m.games.GamesRoom, options: m.games.gamesRoomOptions })),
+  Browser: tabScreens.screen((m) => ({ component: m.games.Browser, options: m.games.browserOptions })),
+  VideoView: tabScreens.screen((m) => ({ component: m.videos.VideoView, options: m.videos.videoViewOptions })),
+  FullScreenVideoPlayer: tabScreens.screen((m) => ({
+    component: m.videos.FullScreenVideoPlayer,
+    options: m.videos.fullScreenVideoOptions,
+  })),
+  Notifications: tabScreens.screen((m) => ({
+    component: m.notifications.Notifications,
+    options: m.notifications.notificationsScreenOptions,
+  })),
+  NewsArticles: tabScreens.screen((m) => ({ component: m.news.NewsArticles, options: m.news.newsArticleOptions })),
+  GalleryScreen: tabScreens.screen((m) => ({
+    component: m.galleries.Gallery,
+    options: m.galleries.galleryScreenOptions,
+  })),
+  Chat: tabScreens.screen((m) => ({ component: m.chat.ChatScreen, options: m.chat.chatScreenOptions })),
   // Videos, News, Gallery tabs
-  VideoList: { component: VideoList, options: { title: 'TormelsTV' } },
-  NewsList: { component: NewsList, options: { title: 'News' } },
-  GalleryList: { component: GalleryList, options: { title: 'GALLERIES' } },
+  VideoList: tabScreens.screen((m) => ({ component: m.videos.VideoList, options: { title: 'TormelsTV' } })),
+  NewsList: tabScreens.screen((m) => ({ component: m.news.NewsList, options: { title: 'News' } })),
+  GalleryList: tabScreens.screen((m) => ({ component: m.galleries.GalleryList, options: { title: 'GALLERIES' } })),
   // Profile tab
-  Profile: { component: ProfileScreen, options: profileOptions },
-  FavouritePlayer: { component: FavouritePlayerScreen, options: favouritePlayerOptions },
-  Dependants: { component: DependantsScreen, options: dependantsOptions },
-  Payment: { component: PaymentScreen, options: paymentOptions },
-  Camera: { component: CameraScreen, options: cameraOptions },
-  CustomiseJersey: { component: CustomiseJerseyScreen, options: customiseJerseyOptions },
-  Player: { component: PlayerScreen, options: playerScreenOptions },
+  Profile: tabScreens.screen((m) => ({ component: m.profile.ProfileScreen, options: m.profile.profileOptions })),
+  FavouritePlayer: tabScreens.screen((m) => ({
+    component: m.accountSteps.FavouritePlayerScreen,
+    options: m.accountSteps.favouritePlayerOptions,
+  })),
+  Dependants: tabScreens.screen((m) => ({
+    component: m.profile.DependantsScreen,
+    options: m.profile.dependantsOptions,
+  })),
+  Payment: tabScreens.screen((m) => ({ component: m.profile.PaymentScreen, options: m.profile.paymentOptions })),
+  Camera: tabScreens.screen((m) => ({ component: m.profile.CameraScreen, options: m.profile.cameraOptions })),
+  CustomiseJersey: tabScreens.screen((m) => ({
+    component: m.accountSteps.CustomiseJerseyScreen,
+    options: m.accountSteps.customiseJerseyOptions,
+  })),
+  Player: tabScreens.screen((m) => ({ component: m.teams.PlayerScreen, options: m.teams.playerScreenOptions })),
   // Fixtures tab
-  Fixtures: placeholder('Results & Fixtures'),
-  MatchCentre: { component: MatchCentreScreen, options: matchCentreOptions },
+  Fixtures: tabScreens.screen((m) => ({
+    component: m.fixtures.FixturesContainer,
+    options: { title: 'Results & Fixtures' },
+  })),
+  MatchCentre: tabScreens.screen((m) => ({
+    component: m.matchCentre.MatchCentreScreen,
+    options: m.matchCentre.matchCentreOptions,
+  })),
   // Settings, Stats, Teams, Tickets tabs
-  Settings: { component: Settings, options: settingsOptions },
-  NotificationSettings: { component: NotificationSettings, options: notificationSettingsOptions },
-  StatsList: { component: StatsList, options: { title: 'Team Stats' } },
-  StatsView: { component: StatsView, options: statsViewOptions },
-  Teams: { component: TeamsScreen, options: teamsScreenOptions },
-  Tickets: placeholder('Tickets'),
+  Settings: tabScreens.screen((m) => ({ component: m.settings.Settings, options: m.settings.settingsOptions })),
+  NotificationSettings: tabScreens.screen((m) => ({
+    component: m.settings.NotificationSettings,
+    options: m.settings.notificationSettingsOptions,
+  })),
+  StatsList: tabScreens.screen((m) => ({ component: m.stats.StatsList, options: { title: 'Team Stats' } })),
+  StatsView: tabScreens.screen((m) => ({ component: m.stats.StatsView, options: m.stats.statsViewOptions })),
+  Teams: tabScreens.screen((m) => ({ component: m.teams.TeamsScreen, options: m.teams.teamsScreenOptions })),
+  Tickets: tabScreens.screen((m) => ({ component: m.fixtures.TicketsScreen, options: { title: 'Tickets' } })),
   // Funeral cover
-  InsuranceList: funeralCoverFeature.InsuranceList,
-  Intro: funeralCoverFeature.Intro,
-  PlanType: funeralCoverFeature.PlanType,
-  Amount: funeralCoverFeature.Amount,
-  FamilyCount: funeralCoverFeature.FamilyCount,
-  YourDetails: funeralCoverFeature.YourDetails,
-  Quote: funeralCoverFeature.Quote,
-  FinePrint: funeralCoverFeature.FinePrint,
-  AgeDetails: funeralCoverFeature.AgeDetails,
-  AdditionalDetails: funeralCoverFeature.AdditionalDetails,
-  Beneficiary: funeralCoverFeature.Beneficiary,
-  PaymentMethod: funeralCoverFeature.PaymentMethod,
-  BankingDetails: funeralCoverFeature.BankingDetails,
-  ReviewPurchase: funeralCoverFeature.ReviewPurchase,
-  ThankYou: funeralCoverFeature.ThankYou,
-  FamilyDetails: funeralCoverFeature.FamilyDetails,
+  InsuranceList: funeralFlow.screen((m) => m.funeralCoverFeature.InsuranceList),
+  Intro: funeralFlow.screen((m) => m.funeralCoverFeature.Intro),
+  PlanType: funeralFlow.screen((m) => m.funeralCoverFeature.PlanType),
+  Amount: funeralFlow.screen((m) => m.funeralCoverFeature.Amount),
+  FamilyCount: funeralFlow.screen((m) => m.funeralCoverFeature.FamilyCount),
+  YourDetails: funeralFlow.screen((m) => m.funeralCoverFeature.YourDetails),
+  Quote: funeralFlow.screen((m) => m.funeralCoverFeature.Quote),
+  FinePrint: funeralFlow.screen((m) => m.funeralCoverFeature.FinePrint),
+  AgeDetails: funeralFlow.screen((m) => m.funeralCoverFeature.AgeDetails),
+  AdditionalDetails: funeralFlow.screen((m) => m.funeralCoverFeature.AdditionalDetails),
+  Beneficiary: funeralFlow.screen((m) => m.funeralCoverFeature.Beneficiary),
+  PaymentMethod: funeralFlow.screen((m) => m.funeralCoverFeature.PaymentMethod),
+  BankingDetails: funeralFlow.screen((m) => m.funeralCoverFeature.BankingDetails),
+  ReviewPurchase: funeralFlow.screen((m) => m.funeralCoverFeature.ReviewPurchase),
+  ThankYou: funeralFlow.screen((m) => m.funeralCoverFeature.ThankYou),
+  FamilyDetails: funeralFlow.screen((m) => m.funeralCoverFeature.FamilyDetails),
 };
 
 /** The tab bar of `AppStack`; undefined keeps the navigator's plain bar. */
