@@ -1,13 +1,12 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Icon, Overlay, theme } from '@/components';
+import { Icon, theme, useInertOutside } from '@/components';
 import { failureText } from '@/api/failure';
 import { analytics } from '@/platform/analytics';
 import { useLatest } from '@/features/matchday/matchCentre/useLatest';
 import type { Keyed } from './homeModel';
-import { useBackRequest } from './useBackRequest';
 import { tutorialChoice, tutorialFrame, type TutorialChoice } from './welcomeRules';
 
 export interface WelcomeTutorialProps {
@@ -94,45 +93,49 @@ export function WelcomeTutorial({ visible, close, favouritePlayer, forceStandard
     setPaused(true);
     close();
   };
-  useBackRequest(visible, close);
+  const box = useRef<View>(null);
+  useInertOutside(box, visible, 'page');
   const failed = (error: unknown) => {
     void analytics.logEvent('video_error', { error: failureText(error) });
   };
 
   return (
-    <Overlay isVisible={visible} fullScreen animationType="slide" overlayStyle={styles.box} testID="welcome-tutorial">
-      <SafeAreaView style={styles.safe}>
-        <View style={styles.area} onLayout={onLayout}>
-          {visible ? (
-            <TutorialVideo
-              // A new source is a new player.
-              key={String(choice.source)}
-              choice={choice}
-              paused={paused}
-              onEnd={close}
-              onError={failed}
-              onPlayer={onPlayer}
-              width={frame.width}
-              height={frame.height}
-            />
-          ) : null}
-        </View>
-        <Pressable
-          onPress={closeButton}
-          accessibilityRole="button"
-          accessibilityLabel="Close the welcome video"
-          style={styles.close}
-          testID="welcome-tutorial-close"
-        >
-          <Icon name="times" type="font-awesome" size={15} color={theme.colors.secondary} />
-        </Pressable>
-      </SafeAreaView>
-    </Overlay>
+    // A modal of its own: the kit's overlay would put a backdrop stop under the video.
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <View ref={box} style={styles.fill} role="dialog" aria-modal aria-label="Welcome video" testID="welcome-tutorial">
+        <SafeAreaView style={styles.safe}>
+          <View style={styles.area} onLayout={onLayout}>
+            {visible ? (
+              <TutorialVideo
+                // A new source is a new player.
+                key={String(choice.source)}
+                choice={choice}
+                paused={paused}
+                onEnd={close}
+                onError={failed}
+                onPlayer={onPlayer}
+                width={frame.width}
+                height={frame.height}
+              />
+            ) : null}
+          </View>
+          <Pressable
+            onPress={closeButton}
+            accessibilityRole="button"
+            accessibilityLabel="Close the welcome video"
+            style={styles.close}
+            testID="welcome-tutorial-close"
+          >
+            <Icon name="times" type="font-awesome" size={15} color={theme.colors.secondary} />
+          </Pressable>
+        </SafeAreaView>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 0, backgroundColor: 'transparent' },
+  fill: { flex: 1 },
   safe: { flex: 1, backgroundColor: theme.colors.tertiary },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   close: {

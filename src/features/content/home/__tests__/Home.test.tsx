@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { List, Map } from 'immutable';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { analyticsCalls } from '@/platform/analytics/fake';
 import { loadIconFonts, renderWithStore } from '@/testing/render';
@@ -157,7 +157,6 @@ describe('the welcome tutorial', () => {
   });
 
   it('closes on its button (pausing first), at the end of the clip, and on the back request', () => {
-    const backListeners = jest.spyOn(BackHandler, 'addEventListener');
     const order: string[] = [];
     const close = jest.fn(() => order.push('close'));
     renderWithStore(
@@ -172,12 +171,7 @@ describe('the welcome tutorial', () => {
     act(() => listenerOf(player, 'playToEnd')());
     expect(close).toHaveBeenCalledTimes(2);
 
-    const back = backListeners.mock.calls.at(-1)![1] as () => boolean;
-    let handled = false;
-    act(() => {
-      handled = back();
-    });
-    expect(handled).toBe(true);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(close).toHaveBeenCalledTimes(3);
   });
 
