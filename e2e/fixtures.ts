@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 import { startStandin, type Standin } from '../standin/server';
+import { keepTutorialPlayed } from './pages/home';
 
 interface PageProblems {
   errors: string[];
@@ -10,7 +11,10 @@ interface PageProblems {
  * Each worker gets its own stand-in serving the exported app on a free loopback port, reset
  * before every test. Any page error or failed request fails the test.
  */
-export const test = base.extend<{ problems: PageProblems }, { standin: Standin }>({
+export const test = base.extend<
+  { problems: PageProblems; welcomeTutorial: boolean; tutorialGuard: void },
+  { standin: Standin }
+>({
   standin: [
     async ({}, use) => {
       const standin = await startStandin({ distDir: path.resolve(process.env.E2E_DIST ?? 'dist-e2e') });
@@ -23,6 +27,15 @@ export const test = base.extend<{ problems: PageProblems }, { standin: Standin }
     standin.reset();
     await use(standin.url);
   },
+  // The welcome video opens on Home after a sign-in; tests about something else see it as played.
+  welcomeTutorial: [false, { option: true }],
+  tutorialGuard: [
+    async ({ page, welcomeTutorial }, use) => {
+      if (!welcomeTutorial) await keepTutorialPlayed(page);
+      await use();
+    },
+    { auto: true },
+  ],
   problems: [
     async ({ page }, use) => {
       const problems: PageProblems = { errors: [] };

@@ -27,6 +27,7 @@ import { profileScreens } from './profile';
 import { teamsStatsScreens } from './teamsStats';
 import { settingsGamesScreens } from './settingsGames';
 import { videoScreens } from './videos';
+import { homeScreens } from './home';
 
 export interface ScreenContext {
   page: Page;
@@ -236,4 +237,5 @@ export const screens: A11yScreen[] = [
   ...fixturesScreens,
   ...settingsGamesScreens,
   ...videoScreens,
+  ...homeScreens,
 ];
