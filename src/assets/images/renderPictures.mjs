@@ -1,30 +1,9 @@
 // Renders the sign-in pictures (jersey, star, kit) from their SVG files to PNG
 // (run from the repository root: node src/assets/images/renderPictures.mjs).
-import { chromium } from 'playwright-core';
-import { execSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
+import { folderOf, renderSvgPictures } from '../../../scripts/svgPictures.mjs';
 
-const dir = path.dirname(new URL(import.meta.url).pathname);
-const pictures = [
-  { name: 'jersey', width: 600, height: 600, transparent: true },
-  { name: 'star', width: 256, height: 256, transparent: true },
+await renderSvgPictures(folderOf(import.meta.url), [
+  { name: 'jersey', width: 600, height: 600 },
+  { name: 'star', width: 256, height: 256 },
   { name: 'kit', width: 720, height: 1280, transparent: false },
-];
-const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-});
-for (const { name, width, height, transparent } of pictures) {
-  const svg = fs.readFileSync(path.join(dir, `${name}.svg`), 'utf8');
-  const page = await browser.newPage({ viewport: { width, height } });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.screenshot({
-    path: path.join(dir, `${name}.png`),
-    clip: { x: 0, y: 0, width, height },
-    omitBackground: transparent,
-  });
-  await page.close();
-}
-await browser.close();
+]);
