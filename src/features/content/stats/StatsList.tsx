@@ -1,6 +1,6 @@
 // The season leaders: a tab per season, each a grid of one tile per statistic. Showing the screen, or
 // pulling a grid down, reloads every club player's seasonal record.
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,6 +17,7 @@ import { getAllHTFCPlayersSeasonalStats } from '@/services/statsService';
 import type { LeaderEntry } from '@/store/statsState';
 import { camelToUpperCase } from '@/utils';
 import { log } from '@/utils/log';
+import { useReload } from '@/utils/useReload';
 import { ContentTabs } from '../teams/ContentTabs';
 import type { StatsSeasonTab } from './statsModel';
 
@@ -68,30 +69,11 @@ const Tile = memo(function Tile({
 
 export function StatsList({ seasons, navigation, load = getAllHTFCPlayersSeasonalStats }: StatsListProps) {
   const { width } = useWindowDimensions();
-  const [busy, setBusy] = useState(false);
   const [index, setIndex] = useState(0);
-  const running = useRef(false);
-  const mounted = useRef(true);
-
-  const refresh = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    load()
-      .catch((error: unknown) => log.warn('%cFailed to get some player stats', FAILURE_STYLE, error))
-      .finally(() => {
-        running.current = false;
-        if (mounted.current) setBusy(false);
-      });
-  }, [load]);
-
-  useEffect(() => {
-    mounted.current = true;
-    refresh();
-    return () => {
-      mounted.current = false;
-    };
-  }, [refresh]);
+  const { busy, reload: refresh } = useReload(
+    () => load().catch((error: unknown) => log.warn('%cFailed to get some player stats', FAILURE_STYLE, error)),
+    { oneAtATime: true },
+  );
 
   if (seasons.length === 0) {
     return (

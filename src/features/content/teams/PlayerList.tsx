@@ -2,12 +2,13 @@
 // club's players when first shown and when pulled down.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { OrderedMap } from 'immutable';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PlayerCard, Text, TextDivider, theme } from '@/components';
 import { getAllHTFCPlayers } from '@/services/teamService';
 import { FAILURE_STYLE } from '@/services/serviceHelpers';
 import { log } from '@/utils/log';
+import { useReload } from '@/utils/useReload';
 import { squadSections, type SquadMember, type SquadSection } from './squadModel';
 
 export interface PlayerListProps {
@@ -27,29 +28,10 @@ export const PlayerList = memo(function PlayerList({
   testID = 'player-list',
 }: PlayerListProps) {
   const { width } = useWindowDimensions();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-
-  const refresh = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    reload()
-      .catch((error: unknown) => log.warn('%cFailed to get some HTFC players', FAILURE_STYLE, error))
-      .finally(() => {
-        running.current = false;
-        if (mounted.current) setBusy(false);
-      });
-  }, [reload]);
-
-  useEffect(() => {
-    mounted.current = true;
-    refresh();
-    return () => {
-      mounted.current = false;
-    };
-  }, [refresh]);
+  const { busy, reload: refresh } = useReload(
+    () => reload().catch((error: unknown) => log.warn('%cFailed to get some HTFC players', FAILURE_STYLE, error)),
+    { oneAtATime: true },
+  );
 
   const card = { width: width / 2 - 20, height: width / 2, margin: 10 };
   const sections = squadSections(players.values());
