@@ -1,19 +1,24 @@
 import { test, expect } from './fixtures';
 import { storeLoaded, type Harness } from './pages/appShell';
 
-test('a like and the session survive a page reload; the session id is not in plain storage', async ({ page }) => {
+test('a like and the session survive a page reload; the session id is not in plain storage', async ({
+  page,
+  standin,
+}) => {
+  // A session the stand-in knows, so the start-up's session check after the reload keeps it.
+  const sessionId = standin.seedAccount().session_id;
   await page.goto('/');
   await storeLoaded(page);
-  await page.evaluate(async () => {
+  await page.evaluate(async (session_id) => {
     const h = globalThis as Harness;
     h.__htfcStore.dispatch({ type: 'UserState/LIKE', payload: { type: 'news', itemId: 12 } });
-    h.__htfcStore.dispatch({ type: 'UserState/LOGIN_SUCCESS ✅', payload: { session_id: 'e2e-session-7f3a' } });
+    h.__htfcStore.dispatch({ type: 'UserState/LOGIN_SUCCESS ✅', payload: { session_id } });
     await h.__htfcFlush();
-  });
+  }, sessionId);
 
   const plain = await page.evaluate(() => JSON.stringify({ ...globalThis.localStorage }));
   expect(plain).toContain('isLoggedIn');
-  expect(plain).not.toContain('e2e-session-7f3a');
+  expect(plain).not.toContain(sessionId);
 
   await page.reload();
   await storeLoaded(page);
@@ -25,5 +30,5 @@ test('a like and the session survive a page reload; the session id is not in pla
       version: state.getIn(['versionState']),
     };
   });
-  expect(restored).toEqual({ likes: ['12'], sessionId: 'e2e-session-7f3a', version: { version: 2 } });
+  expect(restored).toEqual({ likes: ['12'], sessionId, version: { version: 2 } });
 });

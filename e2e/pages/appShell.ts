@@ -101,15 +101,21 @@ export class AppShell {
    * The header element of the screen on top: every mounted stack screen has its own at the same place,
    * so take the one the browser hit-tests there.
    */
-  async headerPiece(testID: string) {
+  async headerPiece(testID: string, timeout = 10_000) {
     const all = this.page.getByTestId(testID);
-    const index = await all.evaluateAll((nodes) =>
-      nodes.findIndex((node) => {
-        const box = node.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return box.width > 0 && hit !== null && (node === hit || node.contains(hit));
-      }),
-    );
+    const onTop = () =>
+      all.evaluateAll((nodes) =>
+        nodes.findIndex((node) => {
+          const box = node.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return box.width > 0 && hit !== null && (node === hit || node.contains(hit));
+        }),
+      );
+    // A screen coming in (or a badge arriving) may put the piece on top a moment later.
+    let index = await onTop();
+    for (const started = Date.now(); index < 0 && Date.now() - started < timeout; index = await onTop()) {
+      await this.page.waitForTimeout(100);
+    }
     if (index < 0) throw new Error(`no ${testID} on top`);
     return all.nth(index);
   }
