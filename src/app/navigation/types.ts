@@ -14,7 +14,7 @@ export interface BrowserSource {
   headers?: Record<string, string>;
 }
 
-/** The funeral-cover flow's state, handed from screen to screen (an Immutable keyed map). */
+/** The funeral-cover flow's answers, handed from screen to screen (a frozen plain object, copied at each step). */
 export type FuneralAppState = unknown;
 
 type VideoViewParams = { id: string };
