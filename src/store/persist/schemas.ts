@@ -2,7 +2,6 @@
 // (edited by hand, written by a build with another layout, cut short) is refused before it reaches the
 // store, so a slice starts at its initial value rather than breaking every screen that reads it.
 import { List, Map } from 'immutable';
-import { z } from 'zod';
 import type { DataRecordFactory } from '../dataRecord';
 import { GalleryRecord } from '../galleryState';
 import { LeagueRecord } from '../leagueState';
@@ -15,81 +14,82 @@ import { PlayerRecord, TeamRecord } from '../teamState';
 import { ProfileFieldTypeRecord } from '../userState';
 import { VideoCategoryRecord, VideoDownload, VideoRecord } from '../videoState';
 
-type Schema = z.ZodType<unknown>;
+// Small hand-written checks rather than a schema library: every shape here is a custom test on Immutable
+// values, and a library would load at start-up, before the first screen, only to run them.
 
-function firstIssue(error: z.ZodError): string {
-  const issue = error.issues[0];
-  return issue ? `${issue.path.join('.')}${issue.path.length ? ': ' : ''}${issue.message}` : 'invalid';
+export type SliceCheck = { ok: true; value: unknown } | { ok: false; reason: string };
+
+/** Checks a value and may revive it (an older build's keyed map becomes a record). */
+type Check = (value: unknown) => SliceCheck;
+
+const pass = (value: unknown): SliceCheck => ({ ok: true, value });
+const refuse = (reason: string): SliceCheck => ({ ok: false, reason });
+/** The path to the first refused value, as `a.b: why`. */
+const under = (key: unknown, reason: string) => `${String(key)}: ${reason}`;
+
+function typed(kind: 'string' | 'boolean'): Check {
+  return (value) => (typeof value === kind ? pass(value) : refuse(`expected ${kind}`));
 }
 
-function each(
-  ctx: z.RefinementCtx,
-  entries: Iterable<[unknown, unknown]>,
-  schema: Schema,
-  onValue?: (key: unknown, value: unknown) => void,
-): void {
-  for (const [key, value] of entries) {
-    const result = schema.safeParse(value);
-    if (!result.success) {
-      ctx.addIssue({ code: 'custom', message: firstIssue(result.error), path: [String(key)] });
-      return;
-    }
-    onValue?.(key, result.data);
-  }
-}
+const anyMap: Check = (value) => (Map.isMap(value) ? pass(value) : refuse('not a keyed map'));
 
 /** A keyed map whose every value has `value`'s shape (values may be revived on the way). */
-function keyed(value: Schema): Schema {
-  return z
-    .custom<Map<unknown, unknown>>((v) => Map.isMap(v), { message: 'not a keyed map' })
-    .transform((map, ctx) => {
-      let out = map;
-      each(ctx, map.entries(), value, (key, parsed) => {
-        if (parsed !== map.get(key)) out = out.set(key, parsed);
-      });
-      return out;
-    });
+function keyed(check: Check): Check {
+  return (value) => {
+    if (!Map.isMap(value)) return refuse('not a keyed map');
+    const map = value as Map<unknown, unknown>;
+    let out = map;
+    for (const [key, item] of map.entries()) {
+      const result = check(item);
+      if (!result.ok) return refuse(under(key, result.reason));
+      if (result.value !== item) out = out.set(key, result.value);
+    }
+    return pass(out);
+  };
 }
 
-function list(item: Schema): Schema {
-  return z
-    .custom<List<unknown>>((v) => List.isList(v), { message: 'not a list' })
-    .transform((items, ctx) => {
-      let out = items;
-      each(ctx, items.entries(), item, (index, parsed) => {
-        if (parsed !== items.get(index as number)) out = out.set(index as number, parsed);
-      });
-      return out;
-    });
+function list(check: Check): Check {
+  return (value) => {
+    if (!List.isList(value)) return refuse('not a list');
+    const items = value as List<unknown>;
+    let out = items;
+    for (const [index, item] of items.entries()) {
+      const result = check(item);
+      if (!result.ok) return refuse(under(index, result.reason));
+      if (result.value !== item) out = out.set(index, result.value);
+    }
+    return pass(out);
+  };
 }
 
 /** A record of the factory's type; a keyed map of its fields (an older build's form) is revived as one. */
-function record(factory: DataRecordFactory<object>): Schema {
-  return z
-    .custom<unknown>((v) => v instanceof factory || Map.isMap(v), {
-      message: `not a ${factory.displayName}`,
-    })
-    .transform((v) => (v instanceof factory ? v : factory(v as Map<string, unknown>)));
+function record(factory: DataRecordFactory<object>): Check {
+  return (value) => {
+    if (value instanceof factory) return pass(value);
+    if (Map.isMap(value)) return pass(factory(value as Map<string, unknown>));
+    return refuse(`not a ${factory.displayName}`);
+  };
 }
 
 /** A slice: a keyed map whose listed members, where present, have their shapes; others pass. */
-function slice(members: { [member: string]: Schema }): Schema {
-  return z
-    .custom<Map<string, unknown>>((v) => Map.isMap(v), { message: 'not a keyed map' })
-    .transform((map, ctx) => {
-      let out = map;
-      for (const [member, schema] of Object.entries(members)) {
-        if (!map.has(member)) continue;
-        const result = schema.safeParse(map.get(member));
-        if (!result.success) {
-          ctx.addIssue({ code: 'custom', message: firstIssue(result.error), path: [member] });
-          return map;
-        }
-        if (result.data !== map.get(member)) out = out.set(member, result.data);
-      }
-      return out;
-    });
+function slice(members: { [member: string]: Check }): Check {
+  return (value) => {
+    if (!Map.isMap(value)) return refuse('not a keyed map');
+    const map = value as Map<string, unknown>;
+    let out = map;
+    for (const [member, check] of Object.entries(members)) {
+      if (!map.has(member)) continue;
+      const result = check(map.get(member));
+      if (!result.ok) return refuse(under(member, result.reason));
+      if (result.value !== map.get(member)) out = out.set(member, result.value);
+    }
+    return pass(out);
+  };
 }
+
+/** A plain object (the version slice is stored as one); its members pass as they are. */
+const plainObject: Check = (value) =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? pass(value) : refuse('expected object');
 
 /** The slices that are stored, in the root state's order. */
 export const STORED_SLICE_KEYS = [
@@ -107,14 +107,13 @@ export const STORED_SLICE_KEYS = [
   'galleryState',
 ] as const;
 
-let schemas: { [sliceKey: string]: Schema } | undefined;
+let schemas: { [sliceKey: string]: Check } | undefined;
 
 // Built on first use: the slice modules (and their record types) may still be loading when this one is.
-function sliceSchemas(): { [sliceKey: string]: Schema } {
+function sliceSchemas(): { [sliceKey: string]: Check } {
   if (schemas) return schemas;
-  const text = z.string();
-  const flag = z.boolean();
-  const anyMap = z.custom<Map<unknown, unknown>>((v) => Map.isMap(v), { message: 'not a keyed map' });
+  const text = typed('string');
+  const flag = typed('boolean');
   const rec = (factory: unknown) => record(factory as DataRecordFactory<object>);
 
   const user = slice({
@@ -123,7 +122,7 @@ function sliceSchemas(): { [sliceKey: string]: Schema } {
   });
 
   schemas = {
-    versionState: z.object({ version: z.unknown().optional() }).passthrough(),
+    versionState: plainObject,
     leagueState: slice({ leaguesByID: keyed(rec(LeagueRecord)) }),
     logState: slice({ logsByLeagueID: keyed(list(rec(LogEntryRecord))) }),
     matchState: slice({
@@ -175,12 +174,9 @@ function sliceSchemas(): { [sliceKey: string]: Schema } {
   return schemas;
 }
 
-export type SliceCheck = { ok: true; value: unknown } | { ok: false; reason: string };
-
 /** The stored value as the slice takes it, or why it was refused. A slice without a schema is refused. */
 export function checkStoredSlice(sliceKey: string, value: unknown): SliceCheck {
   const schema = sliceSchemas()[sliceKey];
   if (!schema) return { ok: false, reason: 'not a slice of this build' };
-  const result = schema.safeParse(value);
-  return result.success ? { ok: true, value: result.data } : { ok: false, reason: firstIssue(result.error) };
+  return schema(value);
 }
