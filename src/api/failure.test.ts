@@ -76,4 +76,30 @@ describe('the words', () => {
       expect(words).not.toMatch(/abc|pw|c2VjcmV0|user_login/);
     }
   });
+
+  it("never carries a reply's headers or body, from our backend or a partner's", () => {
+    const config = {
+      headers: new AxiosHeaders({ Authorization: 'Bearer partner-token-9f3' }),
+      data: 'grant_type=client_credentials&client_secret=s3cr3t-77',
+    };
+    const reply = {
+      status: 401,
+      statusText: 'Unauthorized',
+      headers: { 'set-cookie': 'sid=cookie-4411' },
+      config,
+      data: { error: 'invalid_client', detail: 'client HT-9921 refused' },
+    };
+    const refused = new AxiosError(
+      'Request failed with status code 401',
+      'ERR_BAD_REQUEST',
+      config as never,
+      {
+        path: '/oauth?key=q-555',
+      },
+      reply as never,
+    );
+    const words = `${describeFailure(refused)} ${failureText(refused)} ${JSON.stringify(toFailure(refused))}`;
+    expect(words).toContain('401');
+    expect(words).not.toMatch(/partner-token|s3cr3t|cookie-4411|invalid_client|HT-9921|q-555|grant_type/);
+  });
 });

@@ -3,6 +3,7 @@
 // every request, and never catches a partner failure: each one reaches the calling screen.
 import axios from 'axios';
 import { configureFuneralCoverApi, funeralCoverApi, type ApiResponse } from '@/api/apiClients';
+import { describeFailure } from '@/api/failure';
 import { encodeBase64 } from '@/app/globals';
 import config from '@/config';
 import { secureStore } from '@/platform/secureStore';
@@ -33,15 +34,6 @@ function credentials(): { id: string; secret: string } {
   };
 }
 
-/** What a warning may say about a failure: its status and message, never the request, headers or body. */
-export function failureSummary(error: unknown): string {
-  if (typeof error === 'string') return error;
-  const e = error as { response?: { status?: unknown }; message?: unknown } | null;
-  const status = typeof e?.response?.status === 'number' ? `${e.response.status} ` : '';
-  const message = typeof e?.message === 'string' ? e.message : 'unknown failure';
-  return `${status}${message}`;
-}
-
 /** Asks the partner for a new token and stores it; resolves with no token on any failure. */
 export async function generateAuthToken(): Promise<string | undefined> {
   try {
@@ -60,7 +52,7 @@ export async function generateAuthToken(): Promise<string | undefined> {
     await storage.setItem(EXPIRY_KEY, String(expiry));
     return token;
   } catch (error) {
-    log.warn('Failed to generate auth token', failureSummary(error));
+    log.warn('Failed to generate auth token', describeFailure(error));
     return undefined;
   }
 }
@@ -79,7 +71,7 @@ export async function getAuthToken(): Promise<string | undefined> {
     configureFuneralCoverApi(baseAddress(), token ?? '');
     return token;
   } catch (error) {
-    log.warn('Failed to get auth token', failureSummary(error));
+    log.warn('Failed to get auth token', describeFailure(error));
     const token = await generateAuthToken();
     configureFuneralCoverApi(baseAddress(), token ?? '');
     return token;
