@@ -86,9 +86,11 @@ function recordingStore(): AppStore & { actions: AppAction[] } {
 }
 
 /** Waits until an action of one of the types has been dispatched; deferred actions give nothing to await. */
-async function settled(...types: string[]): Promise<AppAction> {
+async function settled<T extends AppAction['type']>(...types: T[]): Promise<Extract<AppAction, { type: T }>> {
   for (let i = 0; i < 200; i += 1) {
-    const found = store.actions.find((action) => types.includes(action.type));
+    const found = store.actions.find((action): action is Extract<AppAction, { type: T }> =>
+      (types as string[]).includes(action.type),
+    );
     if (found) return found;
     await new Promise((resolve) => setTimeout(resolve, 10));
   }

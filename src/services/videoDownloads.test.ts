@@ -1,6 +1,6 @@
 import { progressPercent } from '../platform/downloads/progress';
 import { createFakeDownloads } from '../platform/downloads/fake';
-import { downloadDone, pauseDownloads } from '../store/videoState';
+import { DOWNLOAD_PROGRESS, downloadDone, pauseDownloads } from '../store/videoState';
 import { recordingStore } from './testing/storeSpy';
 import { recordLogs } from '../utils/log';
 import { PROGRESS_REPORT_MS, downloadVideo, keptVideoUrl, videoFileName } from './videoDownloads';
@@ -17,7 +17,7 @@ const PATH_5 = 'file:///documents/5.mp4';
 const entryOf = (store: ReturnType<typeof recordingStore>, id: string) =>
   store.getState().getIn(['videoState', 'downloadsByID', id]) as { toJS(): object } | undefined;
 const progressActions = (store: ReturnType<typeof recordingStore>) =>
-  store.actions.map((a) => [a.type, a.payload?.progress ?? null]);
+  store.actions.map((a) => [a.type, a.type === DOWNLOAD_PROGRESS ? a.payload.progress : null]);
 
 let logs: ReturnType<typeof recordLogs>;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { List, Map, OrderedMap, isImmutable, type MapOf } from 'immutable';
 import { dataRecord, type DataRecord } from './dataRecord';
-import type { AppAction } from './types';
+import type { ActionOf, ActionsOf, AppAction } from './types';
 
 export const FETCH_GALLERY_SUCCESS = 'GalleryState/FETCH_GALLERY_SUCCESS';
 export const FETCH_GALLERIES_SUCCESS = 'GalleryState/FETCH_GALLERIES_SUCCESS';
@@ -35,22 +35,38 @@ export type GalleryStateType = MapOf<GalleryStateShape>;
 
 type Links = List<string> | string[];
 
-export const fetchGallerySuccess = (gallery: Gallery | Partial<GalleryFields>): AppAction => ({
+interface GalleryPayloads {
+  [FETCH_GALLERY_SUCCESS]: { gallery: Gallery | Partial<GalleryFields> };
+  [FETCH_GALLERIES_SUCCESS]: { galleriesByID: Map<string, Gallery> };
+  [FETCH_GALLERY_IMAGES_SUCCESS]: { galleryID: string | number; images: Links };
+  [FETCH_ALL_GALLERY_IMAGES_SUCCESS]: { imagesByGalleryID: Map<string, Links> };
+}
+export type GalleryAction = ActionsOf<GalleryPayloads>;
+type Action<T extends keyof GalleryPayloads> = ActionOf<GalleryPayloads, T>;
+
+export const fetchGallerySuccess = (
+  gallery: Gallery | Partial<GalleryFields>,
+): Action<typeof FETCH_GALLERY_SUCCESS> => ({
   type: FETCH_GALLERY_SUCCESS,
   payload: { gallery },
 });
 
-export const fetchGalleriesSuccess = (galleries: Map<string, Gallery>): AppAction => ({
+export const fetchGalleriesSuccess = (galleries: Map<string, Gallery>): Action<typeof FETCH_GALLERIES_SUCCESS> => ({
   type: FETCH_GALLERIES_SUCCESS,
   payload: { galleriesByID: galleries },
 });
 
-export const fetchGalleryImagesSuccess = (galleryID: string | number, images: Links): AppAction => ({
+export const fetchGalleryImagesSuccess = (
+  galleryID: string | number,
+  images: Links,
+): Action<typeof FETCH_GALLERY_IMAGES_SUCCESS> => ({
   type: FETCH_GALLERY_IMAGES_SUCCESS,
   payload: { galleryID, images },
 });
 
-export const fetchAllGalleryImagesSuccess = (imagesByGalleryID: Map<string, Links>): AppAction => ({
+export const fetchAllGalleryImagesSuccess = (
+  imagesByGalleryID: Map<string, Links>,
+): Action<typeof FETCH_ALL_GALLERY_IMAGES_SUCCESS> => ({
   type: FETCH_ALL_GALLERY_IMAGES_SUCCESS,
   payload: { imagesByGalleryID },
 });
@@ -65,26 +81,26 @@ function toEntries(value: unknown): [string, unknown][] {
 }
 
 export default function reducer(state: GalleryStateType = initialState, action: AppAction): GalleryStateType {
-  const payload = action.payload;
   switch (action.type) {
     case FETCH_GALLERY_SUCCESS: {
-      const gallery = toGallery(payload.gallery);
+      const gallery = toGallery(action.payload.gallery);
       return state.setIn(['galleriesByID', String(gallery.gallery_id)], gallery);
     }
     case FETCH_GALLERIES_SUCCESS:
       return state.set(
         'galleriesByID',
-        OrderedMap(toEntries(payload.galleriesByID).map(([id, raw]) => [id, toGallery(raw)] as const)),
+        OrderedMap(toEntries(action.payload.galleriesByID).map(([id, raw]) => [id, toGallery(raw)] as const)),
       );
     case FETCH_GALLERY_IMAGES_SUCCESS:
-      return state.setIn(['imagesByGalleryID', String(payload.galleryID)], List<string>(payload.images));
-    case FETCH_ALL_GALLERY_IMAGES_SUCCESS:
+      return state.setIn(['imagesByGalleryID', String(action.payload.galleryID)], List<string>(action.payload.images));
+    case FETCH_ALL_GALLERY_IMAGES_SUCCESS: {
+      const { imagesByGalleryID } = action.payload;
       return state.update('imagesByGalleryID', (images) =>
         images.withMutations((merged) => {
-          for (const [id, links] of toEntries(payload.imagesByGalleryID))
-            merged.set(id, List(links as Iterable<string>));
+          for (const [id, links] of toEntries(imagesByGalleryID)) merged.set(id, List(links as Iterable<string>));
         }),
       );
+    }
     default:
       return state;
   }

@@ -9,6 +9,7 @@ import reducer, {
   isLeagueActive,
   LeagueRecord,
 } from './leagueState';
+import { foreignAction } from '../testing/actions';
 import { createAppStore } from './index';
 import { recordFactory } from './records';
 
@@ -120,7 +121,7 @@ describe('reducer', () => {
     const first = sliceOf(league('1'), league('2'));
     const next = reducer(first, getLeaguesSuccess([league('3')]));
     expect([...next.get('leaguesByID').keys()]).toEqual(['3']);
-    expect(reducer(next, { type: 'Other' })).toBe(next);
+    expect(reducer(next, foreignAction('Other'))).toBe(next);
   });
 
   it('stores registered LeagueRecords', () => {

@@ -11,7 +11,7 @@ import {
   type KeyedInput,
   type Text,
 } from './referenceData';
-import type { AppAction, RootState } from './types';
+import type { ActionOf, ActionsOf, AppAction, RootState } from './types';
 
 export const GET_LEAGUES_SUCCESS = 'LeagueState/GET_LEAGUES_SUCCESS';
 
@@ -61,8 +61,13 @@ export function toLeaguesByID(leagues: Iterable<unknown>): LeaguesByID {
   });
 }
 
+interface LeaguePayloads {
+  [GET_LEAGUES_SUCCESS]: LeaguesByID;
+}
+export type LeagueAction = ActionsOf<LeaguePayloads>;
+
 /** The payload is the leagues by id; a plain list is keyed by each league's `league_id`. */
-export function getLeaguesSuccess(leagues: KeyedInput): AppAction<LeaguesByID> {
+export function getLeaguesSuccess(leagues: KeyedInput): ActionOf<LeaguePayloads, typeof GET_LEAGUES_SUCCESS> {
   const payload = OrderedMap<string, League>().withMutations((map) => {
     for (const [key, raw] of keyedEntries(leagues)) {
       const league = toRecord(LeagueRecord, raw);
@@ -75,7 +80,7 @@ export function getLeaguesSuccess(leagues: KeyedInput): AppAction<LeaguesByID> {
 export default function reducer(state: LeagueStateType = initialState, action: AppAction): LeagueStateType {
   switch (action.type) {
     case GET_LEAGUES_SUCCESS:
-      return state.set('leaguesByID', action.payload as LeaguesByID);
+      return state.set('leaguesByID', action.payload);
     default:
       return state;
   }

@@ -1,7 +1,7 @@
 import { List, Map, OrderedMap } from 'immutable';
 import { dataRecord, type DataRecord } from './dataRecord';
 import { keyedEntries, textOf, toRecord, type KeyedInput, type Text } from './referenceData';
-import type { AppAction } from './types';
+import type { ActionOf, ActionsOf, AppAction } from './types';
 
 export const GET_LEAGUE_LOG_SUCCESS = 'LogState/GET_LEAGUE_LOG_SUCCESS';
 
@@ -42,14 +42,22 @@ export interface LeagueLogPayload {
   log: KeyedInput;
 }
 
-export function getLeagueLogSuccess(leagueID: unknown, log: KeyedInput): AppAction<LeagueLogPayload> {
+interface LogPayloads {
+  [GET_LEAGUE_LOG_SUCCESS]: LeagueLogPayload;
+}
+export type LogAction = ActionsOf<LogPayloads>;
+
+export function getLeagueLogSuccess(
+  leagueID: unknown,
+  log: KeyedInput,
+): ActionOf<LogPayloads, typeof GET_LEAGUE_LOG_SUCCESS> {
   return { type: GET_LEAGUE_LOG_SUCCESS, payload: { leagueID, log } };
 }
 
 export default function reducer(state: LogStateType = initialState, action: AppAction): LogStateType {
   switch (action.type) {
     case GET_LEAGUE_LOG_SUCCESS: {
-      const { leagueID, log } = action.payload as LeagueLogPayload;
+      const { leagueID, log } = action.payload;
       const rows = List(keyedEntries(log).map(([, row]) => toRecord(LogEntryRecord, row)));
       return state.update('logsByLeagueID', (logs) => logs.set(textOf(leagueID), rows));
     }

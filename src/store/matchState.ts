@@ -15,7 +15,7 @@ import {
   type Text,
 } from './referenceData';
 import type { PlayersByTeamID, Team } from './teamState';
-import type { AppAction, AppThunk, RootState } from './types';
+import type { ActionOf, ActionsOf, AppAction, AppThunk, RootState } from './types';
 import { LOG_OUT } from './userState';
 
 export const GET_LEAGUE_MATCHES_SUCCESS = 'MatchState/GET_LEAGUE_MATCHES_SUCCESS ✅';
@@ -224,7 +224,17 @@ export interface LeagueMatchesPayload {
   matches: MatchesByID;
 }
 
-export function getLeagueMatchesSuccess(leagueID: unknown, matches: Keyed): AppAction<LeagueMatchesPayload> {
+interface MatchPayloads {
+  [GET_LEAGUE_MATCHES_SUCCESS]: LeagueMatchesPayload;
+  [GET_MATCH_COMMENTARY_SUCCESS]: { matchID: unknown; commentary: Commentary };
+  [GET_MATCH_PLAYERS_SUCCESS]: { matchID: unknown; players: MatchPlayers };
+  [GET_MATCH_STATS_SUCCESS]: { matchID: unknown; stats: MatchStats };
+  [GET_COMMENTS_SUCCESS]: { matchID: unknown; comments: Comments };
+}
+export type MatchAction = ActionsOf<MatchPayloads>;
+type Action<T extends keyof MatchPayloads> = ActionOf<MatchPayloads, T>;
+
+export function getLeagueMatchesSuccess(leagueID: unknown, matches: Keyed): Action<typeof GET_LEAGUE_MATCHES_SUCCESS> {
   return {
     type: GET_LEAGUE_MATCHES_SUCCESS,
     payload: { leagueID, matches: keyedRecords(MatchRecord, matches, (m) => m.get('match_id')) },
@@ -234,37 +244,28 @@ export function getLeagueMatchesSuccess(leagueID: unknown, matches: Keyed): AppA
 export function getMatchCommentarySuccess(
   matchID: unknown,
   commentary: Keyed,
-): AppAction<{ matchID: unknown; commentary: Commentary }> {
+): Action<typeof GET_MATCH_COMMENTARY_SUCCESS> {
   return {
     type: GET_MATCH_COMMENTARY_SUCCESS,
     payload: { matchID, commentary: keyedRecords(CommentaryEventRecord, commentary, (e) => e.get('sequenceNumber')) },
   };
 }
 
-export function getMatchPlayersSuccess(
-  matchID: unknown,
-  players: Keyed,
-): AppAction<{ matchID: unknown; players: MatchPlayers }> {
+export function getMatchPlayersSuccess(matchID: unknown, players: Keyed): Action<typeof GET_MATCH_PLAYERS_SUCCESS> {
   return {
     type: GET_MATCH_PLAYERS_SUCCESS,
     payload: { matchID, players: recordList(MatchPlayerRecord, players) },
   };
 }
 
-export function getMatchStatsSuccess(
-  matchID: unknown,
-  stats: Keyed,
-): AppAction<{ matchID: unknown; stats: MatchStats }> {
+export function getMatchStatsSuccess(matchID: unknown, stats: Keyed): Action<typeof GET_MATCH_STATS_SUCCESS> {
   return {
     type: GET_MATCH_STATS_SUCCESS,
     payload: { matchID, stats: recordList(TeamStatRecord, stats) },
   };
 }
 
-export function getCommentsSuccess(
-  matchID: unknown,
-  comments: Keyed,
-): AppAction<{ matchID: unknown; comments: Comments }> {
+export function getCommentsSuccess(matchID: unknown, comments: Keyed): Action<typeof GET_COMMENTS_SUCCESS> {
   return {
     type: GET_COMMENTS_SUCCESS,
     payload: { matchID, comments: keyedRecords(CommentRecord, comments, (c) => c.get('comment_id')) },
@@ -274,7 +275,7 @@ export function getCommentsSuccess(
 export default function MatchStateReducer(state: MatchStateType = initialState, action: AppAction): MatchStateType {
   switch (action.type) {
     case GET_LEAGUE_MATCHES_SUCCESS: {
-      const { leagueID, matches } = action.payload as LeagueMatchesPayload;
+      const { leagueID, matches } = action.payload;
       const league = textOf(leagueID);
       // A league's matches are replaced as a set; other leagues' stay.
       return state.update('matchesByID', (stored) =>
@@ -282,22 +283,22 @@ export default function MatchStateReducer(state: MatchStateType = initialState, 
       );
     }
     case GET_MATCH_COMMENTARY_SUCCESS: {
-      const { matchID, commentary } = action.payload as { matchID: unknown; commentary: Commentary };
+      const { matchID, commentary } = action.payload;
       // Events accumulate: a late or shorter reply never removes one.
       return state.update('commentaryByMatchID', (all) =>
         all.update(textOf(matchID), (events = OrderedMap()) => events.merge(commentary)),
       );
     }
     case GET_MATCH_PLAYERS_SUCCESS: {
-      const { matchID, players } = action.payload as { matchID: unknown; players: MatchPlayers };
+      const { matchID, players } = action.payload;
       return state.update('playersByMatchID', (all) => all.set(textOf(matchID), players));
     }
     case GET_MATCH_STATS_SUCCESS: {
-      const { matchID, stats } = action.payload as { matchID: unknown; stats: MatchStats };
+      const { matchID, stats } = action.payload;
       return state.update('statsByMatchID', (all) => all.set(textOf(matchID), stats));
     }
     case GET_COMMENTS_SUCCESS: {
-      const { matchID, comments } = action.payload as { matchID: unknown; comments: Comments };
+      const { matchID, comments } = action.payload;
       // Comments accumulate by id; a newer copy brings the backend's moderation mark.
       return state.update('commentsByMatchID', (all) =>
         all.update(textOf(matchID), (stored = OrderedMap()) => stored.merge(comments)),
@@ -334,7 +335,7 @@ export function welcomeMessagePosition(comments: Comments | undefined): string {
 }
 
 /** Merges the chat's welcome line into a match's comments, placed right after the newest comment. */
-export function addWelcomeMessage(matchID: unknown): AppThunk<AppAction> {
+export function addWelcomeMessage(matchID: unknown): AppThunk<Action<typeof GET_COMMENTS_SUCCESS>> {
   return (dispatch, getState) => {
     const stored = getState().get('matchState').get('commentsByMatchID').get(textOf(matchID));
     const at = formatBackendDate(now());

@@ -2,7 +2,7 @@ import { List, Map, type MapOf } from 'immutable';
 import { requireMainApi, type ApiResponse } from '../api/apiClients';
 import { toList } from '../utils';
 import { dataRecord, type DataRecord } from './dataRecord';
-import type { AppAction } from './types';
+import type { ActionOf, ActionsOf, AppAction } from './types';
 
 export const FETCH_NEWS_SUCCESS = 'NewsState/FETCH_NEWS_SUCCESS';
 export const FETCH_ARTICLE_SUCCESS = 'NewsState/FETCH_ARTICLE_SUCCESS';
@@ -31,11 +31,21 @@ export const initialState = Map({ articles: List<NewsItem>() });
 
 export type NewsStateType = MapOf<{ articles: List<NewsItem> }>;
 
-export function fetchNewsSuccess(items: RawNewsItem[] | RawNewsItem | null | undefined): AppAction {
+interface NewsPayloads {
+  // As the reply gave it: the reducer keeps only the items that are records.
+  [FETCH_NEWS_SUCCESS]: RawNewsItem[] | RawNewsItem | null | undefined;
+  [FETCH_ARTICLE_SUCCESS]: RawNewsItem;
+}
+export type NewsAction = ActionsOf<NewsPayloads>;
+type Action<T extends keyof NewsPayloads> = ActionOf<NewsPayloads, T>;
+
+export function fetchNewsSuccess(
+  items: RawNewsItem[] | RawNewsItem | null | undefined,
+): Action<typeof FETCH_NEWS_SUCCESS> {
   return { type: FETCH_NEWS_SUCCESS, payload: items };
 }
 
-export function fetchArticleSuccess(item: RawNewsItem): AppAction {
+export function fetchArticleSuccess(item: RawNewsItem): Action<typeof FETCH_ARTICLE_SUCCESS> {
   return { type: FETCH_ARTICLE_SUCCESS, payload: item };
 }
 

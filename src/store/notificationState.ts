@@ -4,7 +4,7 @@ import { requireMainApi, type ApiResponse } from '../api/apiClients';
 import { toList } from '../utils';
 import { now } from '../utils/clock';
 import { dataRecord, type DataRecord } from './dataRecord';
-import type { AppAction, AppThunk } from './types';
+import type { ActionOf, ActionsOf, AppAction, AppThunk } from './types';
 import { LOG_OUT } from './userState';
 
 export const FETCH_NOTIFICATIONS_SUCCESS = 'NotificationState/FETCH_NOTIFICATIONS_SUCCESS';
@@ -59,9 +59,17 @@ export type NotificationStateType = MapOf<{
   lastRequestedDate: string;
 }>;
 
+interface NotificationPayloads {
+  [FETCH_NOTIFICATIONS_SUCCESS]: FetchNotificationsPayload;
+  [CLEAR_NOTIFICATIONS_SUCCESS]: { [key: string]: never };
+  [SET_NOTIFICATION_READ]: { notificationId: string | number };
+}
+export type NotificationAction = ActionsOf<NotificationPayloads>;
+type Action<T extends keyof NotificationPayloads> = ActionOf<NotificationPayloads, T>;
+
 export function fetchNotificationsSuccess(
   notifications: RawNotifications | null | undefined,
-): AppAction<FetchNotificationsPayload> {
+): Action<typeof FETCH_NOTIFICATIONS_SUCCESS> {
   return {
     type: FETCH_NOTIFICATIONS_SUCCESS,
     payload: {
@@ -71,11 +79,11 @@ export function fetchNotificationsSuccess(
   };
 }
 
-export function clearNotificationsSuccess(): AppAction<{ [key: string]: never }> {
+export function clearNotificationsSuccess(): Action<typeof CLEAR_NOTIFICATIONS_SUCCESS> {
   return { type: CLEAR_NOTIFICATIONS_SUCCESS, payload: {} };
 }
 
-export function setReadSuccess(notificationId: string | number): AppAction<{ notificationId: string | number }> {
+export function setReadSuccess(notificationId: string | number): Action<typeof SET_NOTIFICATION_READ> {
   return { type: SET_NOTIFICATION_READ, payload: { notificationId } };
 }
 
@@ -116,7 +124,7 @@ function isNotification(value: unknown): value is RawNotification {
 export default function reducer(state: NotificationStateType = initialState, action: AppAction): NotificationStateType {
   switch (action.type) {
     case FETCH_NOTIFICATIONS_SUCCESS: {
-      const payload = action.payload as FetchNotificationsPayload;
+      const payload = action.payload;
       let received = OrderedMap<string, Notification>();
       for (const raw of toList<unknown>(payload?.notifications).filter(isNotification)) {
         received = received.set(String(raw.notification_id), NotificationRecord(raw as Partial<NotificationFields>));
@@ -129,7 +137,7 @@ export default function reducer(state: NotificationStateType = initialState, act
     case CLEAR_NOTIFICATIONS_SUCCESS:
       return state.set('notifications', OrderedMap());
     case SET_NOTIFICATION_READ: {
-      const key = String((action.payload as { notificationId: string | number }).notificationId);
+      const key = String(action.payload.notificationId);
       const stored = state.get('notifications').get(key);
       return stored ? state.setIn(['notifications', key], stored.set('notification_read', '1')) : state;
     }

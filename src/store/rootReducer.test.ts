@@ -1,4 +1,5 @@
 import { is } from 'immutable';
+import { foreignAction } from '../testing/actions';
 import { createAppStore } from './index';
 import { RESET_STATE, sliceReducers } from './rootReducer';
 import { toggleSetting } from './settingsState';
@@ -29,6 +30,6 @@ it('RESET_STATE returns every slice to its initial value', () => {
 it('an action no slice knows keeps the same root state', () => {
   const store = createAppStore();
   const before = store.getState();
-  store.dispatch({ type: 'Nobody/KNOWS' });
+  store.dispatch(foreignAction('Nobody/KNOWS'));
   expect(store.getState()).toBe(before);
 });

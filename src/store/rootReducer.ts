@@ -1,5 +1,5 @@
 import { OrderedMap } from 'immutable';
-import type { AppAction, RootState } from './types';
+import type { AppAction, BareAction, RootState } from './types';
 import versionState from './versionState';
 import leagueState from './leagueState';
 import logState from './logState';
@@ -14,6 +14,7 @@ import videoState from './videoState';
 import galleryState from './galleryState';
 
 export const RESET_STATE = 'RESET_STATE';
+export type ResetStateAction = BareAction<typeof RESET_STATE>;
 
 /** The slice reducers, in the order of the root state's keys. */
 export const sliceReducers = {

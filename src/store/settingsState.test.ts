@@ -1,5 +1,6 @@
 import { Map } from 'immutable';
 import { createFakeNetwork } from '../platform/network/fake';
+import { foreignAction } from '../testing/actions';
 import { createAppStore } from './index';
 import reducer, {
   canDownload,
@@ -83,7 +84,7 @@ describe('toggleSetting', () => {
 
   it('stores an unknown connection type as reported and ignores other actions', () => {
     expect(onConnection('vpn').get('connectionType')).toBe('vpn');
-    expect(reducer(initialState, { type: 'Other/THING' })).toBe(initialState);
+    expect(reducer(initialState, foreignAction('Other/THING'))).toBe(initialState);
   });
 });
 

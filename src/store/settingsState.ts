@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 import { createSelector } from 'reselect';
 import { network, type NetworkState } from '../platform/network';
-import type { AppAction, RootState } from './types';
+import type { ActionOf, ActionsOf, AppAction, RootState } from './types';
 
 export const TOGGLE_SETTING = 'SettingsState/TOGGLE_SETTING';
 export const CONNECTION_CHANGE = 'SettingsState/CONNECTION_CHANGE';
@@ -26,9 +26,19 @@ export const initialState = Map({
 
 export type SettingsStateType = typeof initialState;
 
-export const toggleSetting = (settingPath: string[]): AppAction => ({ type: TOGGLE_SETTING, payload: { settingPath } });
+interface SettingsPayloads {
+  [TOGGLE_SETTING]: { settingPath: string[] };
+  [CONNECTION_CHANGE]: NetworkState;
+}
+export type SettingsAction = ActionsOf<SettingsPayloads>;
+type Action<T extends keyof SettingsPayloads> = ActionOf<SettingsPayloads, T>;
 
-export const connectionChange = (networkState: NetworkState): AppAction => ({
+export const toggleSetting = (settingPath: string[]): Action<typeof TOGGLE_SETTING> => ({
+  type: TOGGLE_SETTING,
+  payload: { settingPath },
+});
+
+export const connectionChange = (networkState: NetworkState): Action<typeof CONNECTION_CHANGE> => ({
   type: CONNECTION_CHANGE,
   payload: networkState,
 });
@@ -36,7 +46,8 @@ export const connectionChange = (networkState: NetworkState): AppAction => ({
 export default function reducer(state: SettingsStateType = initialState, action: AppAction): SettingsStateType {
   switch (action.type) {
     case TOGGLE_SETTING: {
-      const path = (action.payload?.settingPath ?? []) as string[];
+      // An action built without its path changes nothing.
+      const path = action.payload?.settingPath ?? [];
       if (path.length === 0) return state;
       const current = state.getIn(path);
       // setIn creates the maps missing on the way.

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { dataRecord, type DataRecord } from './dataRecord';
 import { debugLog, hasAnyValue, keyedEntries, leadingWholeNumber, textOf, toRecord, type Text } from './referenceData';
 import { getHTFCPlayersByID, type Player } from './teamState';
-import type { AppAction, RootState } from './types';
+import type { ActionOf, ActionsOf, AppAction, RootState } from './types';
 
 export const GET_PLAYER_CAREER_STATS_SUCCESS = 'StatsState/GET_PLAYER_CAREER_STATS_SUCCESS ✅';
 export const GET_PLAYER_SEASONAL_STATS_SUCCESS = 'StatsState/GET_PLAYER_SEASONAL_STATS_SUCCESS ✅';
@@ -84,24 +84,32 @@ export function isStatsRecordPresent(record: PlayerStats | undefined): record is
   return hasAnyValue(record);
 }
 
+interface StatsPayloads {
+  [GET_PLAYER_CAREER_STATS_SUCCESS]: { playerID: unknown; stats: PlayerStats };
+  [GET_PLAYER_SEASONAL_STATS_SUCCESS]: { playerID: unknown; stats: PlayerStats };
+  [GET_ALL_PLAYER_SEASONAL_STATS_SUCCESS]: { seasonalStatsByPlayerID: StatsByPlayerID };
+}
+export type StatsAction = ActionsOf<StatsPayloads>;
+type Action<T extends keyof StatsPayloads> = ActionOf<StatsPayloads, T>;
+
 export function getPlayerCareerStatsSuccess(
   playerID: unknown,
   stats: unknown,
-): AppAction<{ playerID: unknown; stats: PlayerStats }> {
+): Action<typeof GET_PLAYER_CAREER_STATS_SUCCESS> {
   return { type: GET_PLAYER_CAREER_STATS_SUCCESS, payload: { playerID, stats: toRecord(PlayerStatsRecord, stats) } };
 }
 
 export function getPlayerSeasonalStatsSuccess(
   playerID: unknown,
   stats: unknown,
-): AppAction<{ playerID: unknown; stats: PlayerStats }> {
+): Action<typeof GET_PLAYER_SEASONAL_STATS_SUCCESS> {
   return { type: GET_PLAYER_SEASONAL_STATS_SUCCESS, payload: { playerID, stats: toRecord(PlayerStatsRecord, stats) } };
 }
 
 /** The payload maps player id -> seasonal record. */
 export function getAllPlayerSeasonalStatsSuccess(
   seasonalStatsByPlayerID: Map<unknown, unknown> | globalThis.Map<unknown, unknown> | { [playerID: string]: unknown },
-): AppAction<{ seasonalStatsByPlayerID: StatsByPlayerID }> {
+): Action<typeof GET_ALL_PLAYER_SEASONAL_STATS_SUCCESS> {
   const records = OrderedMap<string, PlayerStats>().withMutations((map) => {
     for (const [playerID, record] of keyedEntries(seasonalStatsByPlayerID)) {
       map.set(textOf(playerID), toRecord(PlayerStatsRecord, record));
@@ -113,15 +121,15 @@ export function getAllPlayerSeasonalStatsSuccess(
 export default function StatsStateReducer(state: StatsStateType = initialState, action: AppAction): StatsStateType {
   switch (action.type) {
     case GET_PLAYER_CAREER_STATS_SUCCESS: {
-      const { playerID, stats } = action.payload as { playerID: unknown; stats: PlayerStats };
+      const { playerID, stats } = action.payload;
       return state.update('careerStatsByPlayerID', (all) => all.set(textOf(playerID), stats));
     }
     case GET_PLAYER_SEASONAL_STATS_SUCCESS: {
-      const { playerID, stats } = action.payload as { playerID: unknown; stats: PlayerStats };
+      const { playerID, stats } = action.payload;
       return state.update('seasonalStatsByPlayerID', (all) => all.set(textOf(playerID), stats));
     }
     case GET_ALL_PLAYER_SEASONAL_STATS_SUCCESS: {
-      const { seasonalStatsByPlayerID } = action.payload as { seasonalStatsByPlayerID: StatsByPlayerID };
+      const { seasonalStatsByPlayerID } = action.payload;
       return state.update('seasonalStatsByPlayerID', (all) => all.merge(seasonalStatsByPlayerID));
     }
     default:

@@ -11,7 +11,7 @@ import {
   type KeyedInput,
   type Text,
 } from './referenceData';
-import type { AppAction, RootState } from './types';
+import type { ActionOf, ActionsOf, AppAction, RootState } from './types';
 
 export const GET_LEAGUE_TEAMS_SUCCESS = 'TeamState/GET_LEAGUE_TEAMS_SUCCESS ✅';
 export const GET_TEAM_PLAYERS_SUCCESS = 'TeamState/GET_TEAM_PLAYERS_SUCCESS ✅';
@@ -100,18 +100,26 @@ export function toSquad(players: Keyed): Squad {
   return keyed(PlayerRecord, players, 'player_id');
 }
 
-export function getLeagueTeamsSuccess(leagueID: unknown, teams: Keyed): AppAction<{ leagueID: unknown; teams: Teams }> {
+interface TeamPayloads {
+  [GET_LEAGUE_TEAMS_SUCCESS]: { leagueID: unknown; teams: Teams };
+  [GET_TEAM_PLAYERS_SUCCESS]: { teamID: unknown; players: Squad };
+  [GET_ALL_HTFC_PLAYERS_SUCCESS]: { playersByTeamID: PlayersByTeamID };
+}
+export type TeamAction = ActionsOf<TeamPayloads>;
+type Action<T extends keyof TeamPayloads> = ActionOf<TeamPayloads, T>;
+
+export function getLeagueTeamsSuccess(leagueID: unknown, teams: Keyed): Action<typeof GET_LEAGUE_TEAMS_SUCCESS> {
   return { type: GET_LEAGUE_TEAMS_SUCCESS, payload: { leagueID, teams: toTeams(teams) } };
 }
 
-export function getTeamPlayersSuccess(teamID: unknown, players: Keyed): AppAction<{ teamID: unknown; players: Squad }> {
+export function getTeamPlayersSuccess(teamID: unknown, players: Keyed): Action<typeof GET_TEAM_PLAYERS_SUCCESS> {
   return { type: GET_TEAM_PLAYERS_SUCCESS, payload: { teamID, players: toSquad(players) } };
 }
 
 /** The payload maps team id -> squad (a players map). */
 export function getAllHTFCPlayersSuccess(
   playersByTeamID: Map<unknown, Keyed> | { [teamID: string]: Keyed },
-): AppAction<{ playersByTeamID: PlayersByTeamID }> {
+): Action<typeof GET_ALL_HTFC_PLAYERS_SUCCESS> {
   const squads = OrderedMap<string, Squad>().withMutations((map) => {
     for (const [teamID, players] of keyedEntries(playersByTeamID)) map.set(textOf(teamID), toSquad(players as Keyed));
   });
@@ -121,15 +129,15 @@ export function getAllHTFCPlayersSuccess(
 export default function TeamStateReducer(state: TeamStateType = initialState, action: AppAction): TeamStateType {
   switch (action.type) {
     case GET_LEAGUE_TEAMS_SUCCESS: {
-      const { leagueID, teams } = action.payload as { leagueID: unknown; teams: Teams };
+      const { leagueID, teams } = action.payload;
       return state.update('teamsByLeagueID', (all) => all.set(textOf(leagueID), teams));
     }
     case GET_TEAM_PLAYERS_SUCCESS: {
-      const { teamID, players } = action.payload as { teamID: unknown; players: Squad };
+      const { teamID, players } = action.payload;
       return state.update('playersByTeamID', (all) => all.set(textOf(teamID), players));
     }
     case GET_ALL_HTFC_PLAYERS_SUCCESS: {
-      const { playersByTeamID } = action.payload as { playersByTeamID: PlayersByTeamID };
+      const { playersByTeamID } = action.payload;
       // Teams the payload does not hold keep their squads.
       return state.update('playersByTeamID', (all) => all.merge(playersByTeamID));
     }

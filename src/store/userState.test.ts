@@ -1,6 +1,7 @@
 import { is, List, Map } from 'immutable';
 import config from '../config';
 import { setClock } from '../utils/clock';
+import { foreignAction } from '../testing/actions';
 import type { AppAction } from './types';
 import reducer, {
   banMe,
@@ -262,7 +263,7 @@ describe('other members', () => {
     ],
     ['photo', updatePhoto('file:///p.jpg'), (s) => getUser(s).get('photo'), 'file:///p.jpg'],
     ['user id', setUserId('42'), (s) => getUserId(s), '42'],
-    ['unknown action', { type: 'Other/THING' }, (s) => s, initialState],
+    ['unknown action', foreignAction('Other/THING'), (s) => s, initialState],
   ])('%s', (_name, action, read, expected) => {
     expect(read(reducer(initialState, action))).toEqual(expected);
   });

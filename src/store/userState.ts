@@ -4,7 +4,7 @@ import config from '../config';
 import { socialSignIn } from '../platform/socialSignIn';
 import { now } from '../utils/clock';
 import { dataRecord } from './dataRecord';
-import type { AppAction, RootState } from './types';
+import type { ActionOf, ActionsOf, AppAction, PayloadAction, RootState } from './types';
 
 // Action types, exactly as the rest of the system knows them (status marks included).
 export const LIFT_BAN = 'UserState/LIFT_BAN';
@@ -96,58 +96,52 @@ export const initialState = Map({
 
 export type UserStateType = typeof initialState;
 
-// ---- creators ----
+// ---- actions ----
 
-export const liftBan = (): AppAction => ({ type: LIFT_BAN, payload: {} });
-export const banMe = (): AppAction => ({ type: BAN_ME, payload: {} });
-export const setTutorialPlayed = (played: boolean): AppAction => ({ type: SET_TUTORIAL_PLAYED, payload: { played } });
-export const setDeviceToken = (token: string): AppAction => ({ type: SET_DEVICE_TOKEN, payload: { token } });
-export const like = (type: string, itemId: string | number): AppAction => ({ type: LIKE, payload: { type, itemId } });
-export const unlike = (type: string, itemId: string | number): AppAction => ({
-  type: UNLIKE,
-  payload: { type, itemId },
-});
-export const jerseyUpdated = ({ key, value }: { key: string; value: string }): AppAction => ({
-  type: JERSEY_UPDATED,
-  payload: { key, value },
-});
-export const configureUserState = (): AppAction => ({ type: CONFIGURE_USER_STATE, payload: {} });
-export const loginSuccess = (data: PlainObject): AppAction => ({ type: LOGIN_SUCCESS, payload: data });
-export const loginFailure = (): AppAction => ({ type: LOGIN_FAILURE, payload: {} });
-export const setAppleUser = (id: string): AppAction => ({ type: SET_APPLE_USER, payload: id });
-export const registerSuccess = ({
-  user,
-  jersey,
-  favouritePlayer,
-}: {
-  user: PlainObject | UserMap;
-  jersey: PlainObject | Map<string, unknown>;
-  favouritePlayer: PlainObject | Map<string, unknown>;
-}): AppAction => ({ type: REGISTER_SUCCESS, payload: { user, jersey, favouritePlayer } });
-export const getUserTypeFieldsSuccess = (fieldTypes: unknown): AppAction => ({
-  type: GET_USER_TYPE_FIELDS_SUCCESS,
-  payload: fieldTypes,
-});
-export const getUserTypeFieldsFailed = (error: unknown): AppAction => ({
-  type: GET_USER_TYPE_FIELDS_FAILED,
-  payload: error,
-});
-export const setRequesting = (): AppAction => ({ type: IS_REQUESTING });
-export const doneRequesting = (): AppAction => ({ type: DONE_REQUESTING });
-export const updateFavouritePlayer = ({
-  playerId,
-  kitType,
-}: {
-  playerId: string | null | undefined;
-  kitType: string | null | undefined;
-}): AppAction => ({ type: UPDATE_FAVOURITE_PLAYER, payload: { favouritePlayer: { playerId, kitType } } });
-export const fetchUserRequest = (): AppAction => ({ type: FETCH_USER_REQUEST });
-export const fetchUserSuccess = (payload: {
-  user: PlainObject;
-  jersey: PlainObject;
-  favouritePlayer: PlainObject;
-}): AppAction => ({ type: FETCH_USER_SUCCESS, payload });
-export const fetchUserFailure = (error: unknown): AppAction => ({ type: FETCH_USER_FAILURE, payload: error });
+/** Payload of the actions that carry none but an empty record, as the rest of the system sends them. */
+type Empty = { [key: string]: never };
+
+interface UserPayloads {
+  [LIFT_BAN]: Empty;
+  [BAN_ME]: Empty;
+  [SET_TUTORIAL_PLAYED]: { played: boolean };
+  [SET_DEVICE_TOKEN]: { token: string };
+  [LIKE]: { type: string; itemId: string | number };
+  [UNLIKE]: { type: string; itemId: string | number };
+  [JERSEY_UPDATED]: { key: string; value: string };
+  [CONFIGURE_USER_STATE]: Empty;
+  [LOGIN_SUCCESS]: PlainObject;
+  [LOGIN_FAILURE]: Empty;
+  [SET_APPLE_USER]: string;
+  [REGISTER_SUCCESS]: {
+    user: PlainObject | UserMap;
+    jersey: PlainObject | Map<string, unknown>;
+    favouritePlayer: PlainObject | Map<string, unknown>;
+  };
+  [GET_USER_TYPE_FIELDS_SUCCESS]: unknown;
+  [GET_USER_TYPE_FIELDS_FAILED]: unknown;
+  [IS_REQUESTING]: void;
+  [DONE_REQUESTING]: void;
+  [UPDATE_FAVOURITE_PLAYER]: {
+    favouritePlayer: { playerId: string | null | undefined; kitType: string | null | undefined };
+  };
+  [FETCH_USER_REQUEST]: void;
+  [FETCH_USER_SUCCESS]: { user: PlainObject; jersey: PlainObject; favouritePlayer: PlainObject };
+  [FETCH_USER_FAILURE]: unknown;
+  [UPDATE_USER_REQUEST]: PlainObject;
+  [UPDATE_USER_SUCCESS]: unknown;
+  [UPDATE_PROFILE_PHOTO]: unknown;
+  [GET_SUBSCRIBER_TYPES_SUCCESS]: { subscriberTypes: Map<string, SubscriberTypeRecord> | PlainObject };
+  [UPDATE_USER_CONTACT_INFO_REQUEST]: PlainObject;
+  [UPDATE_USER_CONTACT_INFO_SUCCESS]: unknown;
+  [UPDATE_USER_CONTACT_INFO_FAILURE]: unknown;
+  [LOG_OUT]: void;
+  [SET_USER_ID]: string;
+  [UPDATE_PAYMENT_INFO_REQUEST]: unknown;
+  [UPDATE_PAYMENT_INFO_SUCCESS]: unknown;
+  [UPDATE_PAYMENT_INFO_FAILURE]: unknown;
+}
+type Action<T extends keyof UserPayloads> = ActionOf<UserPayloads, T>;
 
 /** What a profile save changed, so a failed save can be undone: each key's value before and after. */
 export interface UserFieldRollback {
@@ -156,45 +150,132 @@ export interface UserFieldRollback {
   merged: PlainObject;
 }
 
-export const updateUserRequest = (fields: PlainObject): AppAction => ({ type: UPDATE_USER_REQUEST, payload: fields });
-export const updateUserSuccess = (data: unknown): AppAction => ({ type: UPDATE_USER_SUCCESS, payload: data });
-export const updateUserFailure = (
-  error: unknown,
-  rollback?: UserFieldRollback,
-): AppAction & { meta?: UserFieldRollback } => ({
+/** A failed profile save carries, beside the failure, what to undo. */
+export interface UpdateUserFailureAction extends PayloadAction<typeof UPDATE_USER_FAILURE, unknown> {
+  meta?: UserFieldRollback;
+}
+
+export type UserAction = ActionsOf<UserPayloads> | UpdateUserFailureAction;
+
+// ---- creators ----
+
+export const liftBan = (): Action<typeof LIFT_BAN> => ({ type: LIFT_BAN, payload: {} });
+export const banMe = (): Action<typeof BAN_ME> => ({ type: BAN_ME, payload: {} });
+export const setTutorialPlayed = (played: boolean): Action<typeof SET_TUTORIAL_PLAYED> => ({
+  type: SET_TUTORIAL_PLAYED,
+  payload: { played },
+});
+export const setDeviceToken = (token: string): Action<typeof SET_DEVICE_TOKEN> => ({
+  type: SET_DEVICE_TOKEN,
+  payload: { token },
+});
+export const like = (type: string, itemId: string | number): Action<typeof LIKE> => ({
+  type: LIKE,
+  payload: { type, itemId },
+});
+export const unlike = (type: string, itemId: string | number): Action<typeof UNLIKE> => ({
+  type: UNLIKE,
+  payload: { type, itemId },
+});
+export const jerseyUpdated = ({ key, value }: { key: string; value: string }): Action<typeof JERSEY_UPDATED> => ({
+  type: JERSEY_UPDATED,
+  payload: { key, value },
+});
+export const configureUserState = (): Action<typeof CONFIGURE_USER_STATE> => ({
+  type: CONFIGURE_USER_STATE,
+  payload: {},
+});
+export const loginSuccess = (data: PlainObject): Action<typeof LOGIN_SUCCESS> => ({
+  type: LOGIN_SUCCESS,
+  payload: data,
+});
+export const loginFailure = (): Action<typeof LOGIN_FAILURE> => ({ type: LOGIN_FAILURE, payload: {} });
+export const setAppleUser = (id: string): Action<typeof SET_APPLE_USER> => ({ type: SET_APPLE_USER, payload: id });
+export const registerSuccess = ({
+  user,
+  jersey,
+  favouritePlayer,
+}: {
+  user: PlainObject | UserMap;
+  jersey: PlainObject | Map<string, unknown>;
+  favouritePlayer: PlainObject | Map<string, unknown>;
+}): Action<typeof REGISTER_SUCCESS> => ({ type: REGISTER_SUCCESS, payload: { user, jersey, favouritePlayer } });
+export const getUserTypeFieldsSuccess = (fieldTypes: unknown): Action<typeof GET_USER_TYPE_FIELDS_SUCCESS> => ({
+  type: GET_USER_TYPE_FIELDS_SUCCESS,
+  payload: fieldTypes,
+});
+export const getUserTypeFieldsFailed = (error: unknown): Action<typeof GET_USER_TYPE_FIELDS_FAILED> => ({
+  type: GET_USER_TYPE_FIELDS_FAILED,
+  payload: error,
+});
+export const setRequesting = (): Action<typeof IS_REQUESTING> => ({ type: IS_REQUESTING });
+export const doneRequesting = (): Action<typeof DONE_REQUESTING> => ({ type: DONE_REQUESTING });
+export const updateFavouritePlayer = ({
+  playerId,
+  kitType,
+}: {
+  playerId: string | null | undefined;
+  kitType: string | null | undefined;
+}): Action<typeof UPDATE_FAVOURITE_PLAYER> => ({
+  type: UPDATE_FAVOURITE_PLAYER,
+  payload: { favouritePlayer: { playerId, kitType } },
+});
+export const fetchUserRequest = (): Action<typeof FETCH_USER_REQUEST> => ({ type: FETCH_USER_REQUEST });
+export const fetchUserSuccess = (payload: {
+  user: PlainObject;
+  jersey: PlainObject;
+  favouritePlayer: PlainObject;
+}): Action<typeof FETCH_USER_SUCCESS> => ({ type: FETCH_USER_SUCCESS, payload });
+export const fetchUserFailure = (error: unknown): Action<typeof FETCH_USER_FAILURE> => ({
+  type: FETCH_USER_FAILURE,
+  payload: error,
+});
+
+export const updateUserRequest = (fields: PlainObject): Action<typeof UPDATE_USER_REQUEST> => ({
+  type: UPDATE_USER_REQUEST,
+  payload: fields,
+});
+export const updateUserSuccess = (data: unknown): Action<typeof UPDATE_USER_SUCCESS> => ({
+  type: UPDATE_USER_SUCCESS,
+  payload: data,
+});
+export const updateUserFailure = (error: unknown, rollback?: UserFieldRollback): UpdateUserFailureAction => ({
   type: UPDATE_USER_FAILURE,
   payload: error,
   meta: rollback,
 });
-export const updatePhoto = (photo: unknown): AppAction => ({ type: UPDATE_PROFILE_PHOTO, payload: photo });
+export const updatePhoto = (photo: unknown): Action<typeof UPDATE_PROFILE_PHOTO> => ({
+  type: UPDATE_PROFILE_PHOTO,
+  payload: photo,
+});
 export const getSubscriberTypesSuccess = (
   subscriberTypes: Map<string, SubscriberTypeRecord> | PlainObject,
-): AppAction => ({
+): Action<typeof GET_SUBSCRIBER_TYPES_SUCCESS> => ({
   type: GET_SUBSCRIBER_TYPES_SUCCESS,
   payload: { subscriberTypes },
 });
-export const updateUserContactInfoRequest = (info: PlainObject): AppAction => ({
+export const updateUserContactInfoRequest = (info: PlainObject): Action<typeof UPDATE_USER_CONTACT_INFO_REQUEST> => ({
   type: UPDATE_USER_CONTACT_INFO_REQUEST,
   payload: info,
 });
-export const updateUserContactInfoSuccess = (data: unknown): AppAction => ({
+export const updateUserContactInfoSuccess = (data: unknown): Action<typeof UPDATE_USER_CONTACT_INFO_SUCCESS> => ({
   type: UPDATE_USER_CONTACT_INFO_SUCCESS,
   payload: data,
 });
-export const updateUserContactInfoFailure = (error: unknown): AppAction => ({
+export const updateUserContactInfoFailure = (error: unknown): Action<typeof UPDATE_USER_CONTACT_INFO_FAILURE> => ({
   type: UPDATE_USER_CONTACT_INFO_FAILURE,
   payload: error,
 });
-export const setUserId = (userId: string): AppAction => ({ type: SET_USER_ID, payload: userId });
-export const updatePaymentInfoRequest = (card: unknown): AppAction => ({
+export const setUserId = (userId: string): Action<typeof SET_USER_ID> => ({ type: SET_USER_ID, payload: userId });
+export const updatePaymentInfoRequest = (card: unknown): Action<typeof UPDATE_PAYMENT_INFO_REQUEST> => ({
   type: UPDATE_PAYMENT_INFO_REQUEST,
   payload: card,
 });
-export const updatePaymentInfoSuccess = (data: unknown): AppAction => ({
+export const updatePaymentInfoSuccess = (data: unknown): Action<typeof UPDATE_PAYMENT_INFO_SUCCESS> => ({
   type: UPDATE_PAYMENT_INFO_SUCCESS,
   payload: data,
 });
-export const updatePaymentInfoFailure = (error: unknown): AppAction => ({
+export const updatePaymentInfoFailure = (error: unknown): Action<typeof UPDATE_PAYMENT_INFO_FAILURE> => ({
   type: UPDATE_PAYMENT_INFO_FAILURE,
   payload: error,
 });
@@ -203,7 +284,7 @@ export const updatePaymentInfoFailure = (error: unknown): AppAction => ({
  * Signs out: starts revoking the Google access and the Google sign-out (in that order, waiting for
  * neither, ignoring their failures) and returns the log-out action.
  */
-export function logOut(): AppAction {
+export function logOut(): Action<typeof LOG_OUT> {
   const ignore = () => undefined;
   try {
     socialSignIn.revokeAccess().catch(ignore);
@@ -270,7 +351,6 @@ function restoreFailedSave(user: UserMap, rollback: UserFieldRollback | undefine
 // ---- reducer ----
 
 export default function reducer(state: UserStateType = initialState, action: AppAction): UserStateType {
-  const payload = action.payload;
   switch (action.type) {
     case LIFT_BAN:
       return withUser(state, (user) =>
@@ -284,20 +364,20 @@ export default function reducer(state: UserStateType = initialState, action: App
           .set('comment_ban_reason', 'SELF INFLICTED BAN'),
       );
     case SET_TUTORIAL_PLAYED:
-      return state.set('tutorialPlayed', Boolean(payload?.played));
+      return state.set('tutorialPlayed', Boolean(action.payload?.played));
     case SET_DEVICE_TOKEN:
-      return state.set('deviceToken', payload?.token ?? '');
+      return state.set('deviceToken', action.payload?.token ?? '');
     case LIKE: {
-      const kind = String(payload?.type);
-      const id = String(payload?.itemId);
+      const kind = String(action.payload?.type);
+      const id = String(action.payload?.itemId);
       const likes = state.get('likes') ?? initialLikes;
       const list = likes.get(kind) ?? List<string>();
       const next = list.includes(id) ? list : list.push(id);
       return state.set('likes', likes.set(kind, next.toOrderedSet().toList()));
     }
     case UNLIKE: {
-      const kind = String(payload?.type);
-      const id = String(payload?.itemId);
+      const kind = String(action.payload?.type);
+      const id = String(action.payload?.itemId);
       const likes = state.get('likes') ?? initialLikes;
       const list = likes.get(kind) ?? List<string>();
       return state.set(
@@ -309,7 +389,10 @@ export default function reducer(state: UserStateType = initialState, action: App
       );
     }
     case JERSEY_UPDATED:
-      return state.set('jersey', (state.get('jersey') ?? initialJersey).set(String(payload?.key), payload?.value));
+      return state.set(
+        'jersey',
+        (state.get('jersey') ?? initialJersey).set(String(action.payload?.key), action.payload?.value),
+      );
     case CONFIGURE_USER_STATE:
     case LOGIN_FAILURE:
     case GET_USER_TYPE_FIELDS_FAILED:
@@ -324,7 +407,7 @@ export default function reducer(state: UserStateType = initialState, action: App
     case UPDATE_PAYMENT_INFO_REQUEST:
       return state.set('isRequesting', true);
     case LOGIN_SUCCESS: {
-      const sessionId = payload?.session_id;
+      const sessionId = action.payload?.session_id;
       return withUser(state, (user) =>
         user
           .set('sessionId', sessionId === undefined || sessionId === null ? '' : String(sessionId))
@@ -332,37 +415,34 @@ export default function reducer(state: UserStateType = initialState, action: App
       ).set('isRequesting', false);
     }
     case SET_APPLE_USER:
-      return state.set('appleUser', payload ?? '');
+      return state.set('appleUser', action.payload ?? '');
     case REGISTER_SUCCESS:
       return state
-        .set('user', toMap(payload?.user).set('isLoggedIn', true))
-        .set('jersey', toMap(payload?.jersey) as JerseyMap)
-        .set('favouritePlayer', toMap(payload?.favouritePlayer) as FavouritePlayerMap)
+        .set('user', toMap(action.payload?.user).set('isLoggedIn', true))
+        .set('jersey', toMap(action.payload?.jersey) as JerseyMap)
+        .set('favouritePlayer', toMap(action.payload?.favouritePlayer) as FavouritePlayerMap)
         .set('isRequesting', false);
     case GET_USER_TYPE_FIELDS_SUCCESS:
-      return state.set('profileFieldTypes', toFieldTypeList(payload));
+      return state.set('profileFieldTypes', toFieldTypeList(action.payload));
     case UPDATE_FAVOURITE_PLAYER:
-      return state.set('favouritePlayer', toMap(payload?.favouritePlayer) as FavouritePlayerMap);
+      return state.set('favouritePlayer', toMap(action.payload?.favouritePlayer) as FavouritePlayerMap);
     case FETCH_USER_SUCCESS:
-      return withUser(state, (user) => user.merge(toMap(payload?.user)))
-        .set('jersey', toMap(payload?.jersey) as JerseyMap)
-        .set('favouritePlayer', toMap(payload?.favouritePlayer) as FavouritePlayerMap)
+      return withUser(state, (user) => user.merge(toMap(action.payload?.user)))
+        .set('jersey', toMap(action.payload?.jersey) as JerseyMap)
+        .set('favouritePlayer', toMap(action.payload?.favouritePlayer) as FavouritePlayerMap)
         .set('isRequesting', false);
     case UPDATE_USER_REQUEST:
-      return withUser(state, (user) => user.merge(toMap(payload))).set('isRequesting', false);
+      return withUser(state, (user) => user.merge(toMap(action.payload))).set('isRequesting', false);
     case UPDATE_USER_FAILURE:
-      return withUser(state, (user) => restoreFailedSave(user, (action as { meta?: UserFieldRollback }).meta)).set(
-        'isRequesting',
-        false,
-      );
+      return withUser(state, (user) => restoreFailedSave(user, action.meta)).set('isRequesting', false);
     case UPDATE_PROFILE_PHOTO:
-      return withUser(state, (user) => user.set('photo', payload));
+      return withUser(state, (user) => user.set('photo', action.payload));
     case GET_SUBSCRIBER_TYPES_SUCCESS:
-      return state.set('supporterLevels', toSubscriberTypes(payload?.subscriberTypes));
+      return state.set('supporterLevels', toSubscriberTypes(action.payload?.subscriberTypes));
     case UPDATE_USER_CONTACT_INFO_SUCCESS:
-      return withUser(state, (user) => user.merge(toMap(payload)));
+      return withUser(state, (user) => user.merge(toMap(action.payload)));
     case SET_USER_ID:
-      return withUser(state, (user) => user.set('userId', payload));
+      return withUser(state, (user) => user.set('userId', action.payload));
     case LOG_OUT:
       // Device-level facts (push token, catalogues, busy flag) stay; everything of the account goes.
       // The Apple id goes too, so a later e-mail or Google user is never checked against it.

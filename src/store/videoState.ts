@@ -1,6 +1,6 @@
 import { List, Map, OrderedMap, isImmutable, type MapOf } from 'immutable';
 import { dataRecord, type DataRecord } from './dataRecord';
-import type { AppAction } from './types';
+import type { ActionOf, ActionsOf, AppAction } from './types';
 
 export const RESET_VIDEO_INTRO = 'VideoState/RESET_VIDEO_INTRO';
 export const VIDEO_INTRO_COMPLETE = 'VideoState/VIDEO_INTRO_COMPLETE';
@@ -88,38 +88,63 @@ export type VideoStateType = MapOf<VideoStateShape>;
 
 type Id = string | number;
 
-export const resetVideoIntro = (): AppAction => ({ type: RESET_VIDEO_INTRO });
-export const videoIntroComplete = (): AppAction => ({ type: VIDEO_INTRO_COMPLETE });
-export const pauseDownloads = (): AppAction => ({ type: PAUSE_DOWNLOADS });
+interface VideoPayloads {
+  [RESET_VIDEO_INTRO]: void;
+  [VIDEO_INTRO_COMPLETE]: void;
+  [PAUSE_DOWNLOADS]: void;
+  [GET_VIDEO_SUCCESS]: { video: Video };
+  [GET_VIDEOS_SUCCESS]: { videos: Map<string, Video> };
+  [GET_VIDEO_CATEGORIES_SUCCESS]: { categories: Map<string, VideoCategory> };
+  [DOWNLOAD_PROGRESS]: { id: Id; progress: number; path: string };
+  [DOWNLOAD_DONE]: { id: Id; path: string };
+  [DOWNLOAD_FAILED]: { id: Id };
+}
+export type VideoAction = ActionsOf<VideoPayloads>;
+type Action<T extends keyof VideoPayloads> = ActionOf<VideoPayloads, T>;
 
-export const getVideoSuccess = (video: Video): AppAction<{ video: Video }> => ({
+export const resetVideoIntro = (): Action<typeof RESET_VIDEO_INTRO> => ({ type: RESET_VIDEO_INTRO });
+export const videoIntroComplete = (): Action<typeof VIDEO_INTRO_COMPLETE> => ({ type: VIDEO_INTRO_COMPLETE });
+export const pauseDownloads = (): Action<typeof PAUSE_DOWNLOADS> => ({ type: PAUSE_DOWNLOADS });
+
+export const getVideoSuccess = (video: Video): Action<typeof GET_VIDEO_SUCCESS> => ({
   type: GET_VIDEO_SUCCESS,
   payload: { video },
 });
 
-export const getVideosSuccess = (videos: Map<string, Video>): AppAction<{ videos: Map<string, Video> }> => ({
+export const getVideosSuccess = (videos: Map<string, Video>): Action<typeof GET_VIDEOS_SUCCESS> => ({
   type: GET_VIDEOS_SUCCESS,
   payload: { videos },
 });
 
 export const getVideoCategoriesSuccess = (
   categories: Map<string, VideoCategory>,
-): AppAction<{ categories: Map<string, VideoCategory> }> => ({
+): Action<typeof GET_VIDEO_CATEGORIES_SUCCESS> => ({
   type: GET_VIDEO_CATEGORIES_SUCCESS,
   payload: { categories },
 });
 
-export const downloadProgress = ({ id, progress, path }: { id: Id; progress: number; path: string }): AppAction => ({
+export const downloadProgress = ({
+  id,
+  progress,
+  path,
+}: {
+  id: Id;
+  progress: number;
+  path: string;
+}): Action<typeof DOWNLOAD_PROGRESS> => ({
   type: DOWNLOAD_PROGRESS,
   payload: { id, progress, path },
 });
 
-export const downloadDone = ({ id, path }: { id: Id; path: string }): AppAction => ({
+export const downloadDone = ({ id, path }: { id: Id; path: string }): Action<typeof DOWNLOAD_DONE> => ({
   type: DOWNLOAD_DONE,
   payload: { id, path },
 });
 
-export const downloadFailed = ({ id }: { id: Id }): AppAction => ({ type: DOWNLOAD_FAILED, payload: { id } });
+export const downloadFailed = ({ id }: { id: Id }): Action<typeof DOWNLOAD_FAILED> => ({
+  type: DOWNLOAD_FAILED,
+  payload: { id },
+});
 
 function toCategory(raw: unknown): VideoCategory {
   return raw instanceof VideoCategoryRecord
@@ -156,34 +181,29 @@ function toKeyedMap<V>(value: unknown, toValue: (raw: unknown) => V): Map<string
 }
 
 export default function reducer(state: VideoStateType = initialState, action: AppAction): VideoStateType {
-  const payload = action.payload;
   switch (action.type) {
     case GET_VIDEO_SUCCESS: {
-      const video = toVideo(payload.video);
+      const video = toVideo(action.payload.video);
       return state.setIn(['videosByID', String(video.video_id)], video);
     }
     case GET_VIDEOS_SUCCESS:
-      return state.set('videosByID', toKeyedMap(payload.videos, toVideo));
+      return state.set('videosByID', toKeyedMap(action.payload.videos, toVideo));
     case GET_VIDEO_CATEGORIES_SUCCESS:
-      return state.set('categoriesByID', toKeyedMap(payload.categories, toCategory));
-    case DOWNLOAD_PROGRESS:
-      return state.updateIn(['downloadsByID', String(payload.id)], (entry) =>
-        ((entry as VideoDownloadEntry | undefined) ?? VideoDownload()).merge({
-          path: payload.path,
-          progress: payload.progress,
-          status: 'busy',
-        }),
+      return state.set('categoriesByID', toKeyedMap(action.payload.categories, toCategory));
+    case DOWNLOAD_PROGRESS: {
+      const { id, path, progress } = action.payload;
+      return state.updateIn(['downloadsByID', String(id)], (entry) =>
+        ((entry as VideoDownloadEntry | undefined) ?? VideoDownload()).merge({ path, progress, status: 'busy' }),
       );
-    case DOWNLOAD_DONE:
-      return state.updateIn(['downloadsByID', String(payload.id)], (entry) =>
-        ((entry as VideoDownloadEntry | undefined) ?? VideoDownload()).merge({
-          path: payload.path,
-          progress: 100,
-          status: 'done',
-        }),
+    }
+    case DOWNLOAD_DONE: {
+      const { id, path } = action.payload;
+      return state.updateIn(['downloadsByID', String(id)], (entry) =>
+        ((entry as VideoDownloadEntry | undefined) ?? VideoDownload()).merge({ path, progress: 100, status: 'done' }),
       );
+    }
     case DOWNLOAD_FAILED:
-      return state.deleteIn(['downloadsByID', String(payload.id)]);
+      return state.deleteIn(['downloadsByID', String(action.payload.id)]);
     case PAUSE_DOWNLOADS:
       return state.update('downloadsByID', (downloads) =>
         downloads.map((entry) => (entry.get('status') === 'busy' ? entry.set('status', 'paused') : entry)),

@@ -6,6 +6,7 @@ import * as push from '../../platform/push/fake';
 import { FetchResult, type PushNotificationEvent } from '../../platform/push/types';
 import { fetchNotificationsSuccess, setReadSuccess } from '../../store/notificationState';
 import { logOut } from '../../store/userState';
+import { foreignAction } from '../../testing/actions';
 import { settleIO, until } from '../../testing/timers';
 import { recordLogs } from '../../utils/log';
 import { navigate } from '../navigator';
@@ -302,7 +303,7 @@ describe('the badge', () => {
     const logs = recordLogs();
 
     store.dispatch(fetchNotificationsSuccess({ notification: [unread('1'), unread('2')] }));
-    store.dispatch({ type: 'Unrelated/ACTION' });
+    store.dispatch(foreignAction('Unrelated/ACTION'));
     store.dispatch(setReadSuccess('1'));
     store.dispatch(setReadSuccess('1'));
     store.dispatch(setReadSuccess('2'));
@@ -324,7 +325,7 @@ describe('the badge', () => {
 
   it('leaves a badge from an earlier run until the count first differs from 0', async () => {
     const store = await configuredOn('ios');
-    store.dispatch({ type: 'Unrelated/ACTION' });
+    store.dispatch(foreignAction('Unrelated/ACTION'));
     expect(push.recorded.badgeNumbers).toEqual([]);
     store.dispatch(fetchNotificationsSuccess({ notification: unread('1') }));
     expect(push.recorded.badgeNumbers).toEqual([1]);

@@ -3,7 +3,7 @@ import { persistStore, PERSIST, REHYDRATE } from 'redux-persist';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import type { SecureStore } from '../../platform/secureStore/types';
 import { log as appLog } from '../../utils/log';
-import type { AppAction, RootState } from '../types';
+import type { AppAction, BareAction, RootState } from '../types';
 import userReducer, { LOG_OUT } from '../userState';
 import { storedForm } from './bounds';
 import { migrateLoadedState, type LoadedState } from './migrations';
@@ -39,17 +39,21 @@ export interface PersistenceDeps {
 
 type Reducer = (state: RootState | undefined, action: AppAction) => RootState;
 
-interface PersistAction extends AppAction {
+interface PersistAction extends BareAction<typeof PERSIST> {
   register: (key: string) => void;
   rehydrate: (key: string, payload: unknown, error?: unknown) => void;
 }
 
-interface RehydrateAction extends AppAction {
+interface RehydrateAction extends BareAction<typeof REHYDRATE> {
   key: string;
   payload?: LoadedState;
+  err?: unknown;
   /** A read that answered after the start-up had given up waiting for it. */
   late?: boolean;
 }
+
+/** What redux-persist dispatches on the app's store while loading it. */
+export type StoreLoadAction = PersistAction | RehydrateAction;
 
 type AnyMap = Map<string, unknown>;
 
@@ -333,18 +337,18 @@ export function createPersistence(deps: PersistenceDeps) {
   function persistingReducer(rootReducer: Reducer): Reducer {
     return (state, action) => {
       if (action.type === PERSIST) {
-        startLoading(action as PersistAction);
+        startLoading(action);
         latest = rootReducer(state, action);
         return latest;
       }
-      if (action.type === REHYDRATE && (action as RehydrateAction).key === PERSIST_KEY) {
+      if (action.type === REHYDRATE && action.key === PERSIST_KEY) {
         const base = rootReducer(state, action);
-        const payload = { ...((action as RehydrateAction).payload ?? {}) } as LoadedState & { [LATE]?: true };
+        const payload = { ...(action.payload ?? {}) } as LoadedState & { [LATE]?: true };
         const late = payload[LATE] === true && atGiveUp !== undefined;
         delete payload[LATE];
-        const migrated = migrateLoadedState((action as RehydrateAction).payload ? payload : undefined);
+        const migrated = migrateLoadedState(action.payload ? payload : undefined);
         const merged = late ? mergeLateState(base, atGiveUp as RootState, migrated) : mergeLoadedState(base, migrated);
-        if ((action as { err?: unknown }).err !== undefined && !late) atGiveUp = merged;
+        if (action.err !== undefined && !late) atGiveUp = merged;
         latest = merged;
         return merged;
       }
