@@ -1,20 +1,19 @@
-// The screen behind every route. Splash and sign-in are in the start-up bundle; every other screen loads
-// with its feature (lazyScreens.tsx). The tab bar and the drawer menu plug in at the bottom.
+// The screen behind every route. Splash is in the start-up bundle; every other screen loads with its
+// feature (lazyScreens.tsx). The tab bar and the drawer menu plug in at the bottom.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 import { renderDrawerContent } from '../drawer';
 import { renderTabBar } from '../tabBar';
-import { AuthContainer } from '@/features/accounts/auth/AuthContainer';
 import { Splash } from '../splash/Splash';
 import { lazyFeature } from './lazyScreens';
 import type { HeaderOptions, ScreenName, ScreenProps } from './types';
 
-// Every tab's screens load together, and the funeral-cover flow by itself, out of the start-up bundle
-// (modules two chunks share would go back into a chunk that loads at start-up).
+// Every tab's screens and the sign-in screen load together, and the funeral-cover flow by itself, out of
+// the start-up bundle (modules two chunks share would go back into a chunk that loads at start-up).
 const tabScreens = lazyFeature(() => import('./tabScreens'));
 const funeralFlow = lazyFeature(() => import('@/features/funeral'));
-// Home is one of the tab screens: their chunk is fetched while the start-up screen shows rather than after.
+// Home and sign-in are in that chunk: it is fetched while the start-up screen shows rather than after.
 tabScreens.ready().catch(() => undefined);
 
 export interface ScreenEntry<R extends ScreenName = ScreenName> {
@@ -26,7 +25,7 @@ export interface ScreenEntry<R extends ScreenName = ScreenName> {
 export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
   // Drawer and sign-in
   Splash: { component: Splash },
-  Auth: { component: AuthContainer },
+  Auth: tabScreens.screen((m) => ({ component: m.signIn.AuthContainer })),
   // Home tab
   Home: tabScreens.screen((m) => ({ component: m.home.HomeContainer, options: m.home.homeOptions })),
   Games: tabScreens.screen((m) => ({ component: m.games.GamesRoom, options: m.games.gamesRoomOptions })),

@@ -1,5 +1,7 @@
-// The screens of every tab, loaded as one chunk once the first of them opens (see screens.ts).
+// The screens of every tab and the sign-in screen, loaded as one chunk once the first of them opens (see
+// screens.ts).
 export * as accountSteps from '@/features/accounts/routeScreens';
+export * as signIn from '@/features/accounts/auth/AuthContainer';
 export * as profile from '@/features/accounts/profile';
 export * as galleries from '@/features/content/galleries';
 export * as home from '@/features/content/home';

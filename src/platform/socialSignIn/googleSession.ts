@@ -1,6 +1,4 @@
 // The Google sign-in state both builds share: the settings and the tokens of the last sign-in.
-import * as AuthSession from 'expo-auth-session';
-import { discovery } from 'expo-auth-session/providers/google';
 import {
   SocialSignInError,
   signInStatusCodes,
@@ -8,6 +6,9 @@ import {
   type GoogleSignInResult,
   type SocialSignIn,
 } from './types';
+
+// Loaded on the first sign-in or revoke: the app starts without it.
+const authSession = () => import('./googleAuthSession');
 
 export function createGoogleSession(pickClientId: (options: GoogleSignInOptions) => string): SocialSignIn {
   let options: GoogleSignInOptions | undefined;
@@ -23,6 +24,7 @@ export function createGoogleSession(pickClientId: (options: GoogleSignInOptions)
     async signInWithGoogle() {
       if (!options) throw new Error('Google sign-in is not configured');
       const clientId = pickClientId(options);
+      const { AuthSession, discovery } = await authSession();
       const request = new AuthSession.AuthRequest({
         clientId,
         scopes: options.scopes,
@@ -50,6 +52,7 @@ export function createGoogleSession(pickClientId: (options: GoogleSignInOptions)
     async revokeAccess() {
       const token = tokens?.accessToken;
       if (!token || !options) return;
+      const { AuthSession, discovery } = await authSession();
       await AuthSession.revokeAsync({ token, clientId: pickClientId(options) }, discovery);
     },
     async signOut() {
