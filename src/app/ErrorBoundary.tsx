@@ -2,7 +2,9 @@
 // The root has one, and each tab's stack has its own, so one broken screen leaves the other tabs working.
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, theme } from '@/components';
+import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
+import { theme } from '@/components/theme';
 import { log } from '@/utils/log';
 
 export const FALLBACK_TEXT = 'Something went wrong';

@@ -1,7 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Icon, NavigationService, Text, theme, ThemeProvider } from '@/components';
+import NavigationService from '@/services/NavigationService';
+import { Icon } from '@/components/kit/Icon';
+import { Text } from '@/components/kit/Text';
+import { theme, ThemeProvider } from '@/components/theme';
 import config from '@/config';
 import { device } from '@/platform/device';
 import { openURL } from '@/platform/links';

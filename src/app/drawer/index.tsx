@@ -1,7 +1,7 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { moveFocusInto, OffScreen } from '@/components';
+import { moveFocusInto, OffScreen } from '@/components/OffScreen';
 import { DrawerMenuContainer } from './DrawerMenuContainer';
 
 export {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { icons } from '@/assets/icons';
-import { theme } from '@/components';
+import { theme } from '@/components/theme';
 
 /** The part of a screen's navigation the button uses. */
 export interface FixturesButtonNavigation {

@@ -2,7 +2,8 @@ import { DrawerActions } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { icons } from '@/assets/icons';
-import { Icon, theme } from '@/components';
+import { Icon } from '@/components/kit/Icon';
+import { theme } from '@/components/theme';
 
 /** Anything that can hand an action up to the drawer: a screen's navigation, or the drawer's own. */
 export interface DrawerToggler {

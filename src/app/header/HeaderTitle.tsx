@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text, theme } from '@/components';
+import { Text } from '@/components/kit/Text';
+import { theme } from '@/components/theme';
 import { isIOS } from '@/platform/os';
 
 /** The header's title: up to three centred lines in the header face, as wide as the space between the buttons. */

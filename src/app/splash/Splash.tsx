@@ -2,7 +2,9 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Screen, Text, theme, useThemeFonts } from '@/components';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/kit/Text';
+import { theme, useThemeFonts } from '@/components/theme';
 import type { ScreenProps } from '../navigation/types';
 import { ProgressRing } from './ProgressRing';
 import { runStartup } from './startup';

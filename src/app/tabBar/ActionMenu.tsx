@@ -2,7 +2,8 @@
 // It tells its owner when it opens and closes, and closes itself on `reset()`.
 import React, { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { Text, theme } from '@/components';
+import { Text } from '@/components/kit/Text';
+import { theme } from '@/components/theme';
 
 export interface ActionMenuItem {
   title: string;

@@ -15,7 +15,10 @@ import {
   type ImageStyle,
 } from 'react-native';
 import { icons, type IconName } from '@/assets/icons';
-import { Icon, NavigationService, theme, useInertOutside } from '@/components';
+import NavigationService from '@/services/NavigationService';
+import { Icon } from '@/components/kit/Icon';
+import { theme } from '@/components/theme';
+import { useInertOutside } from '@/components/OffScreen';
 import config from '@/config';
 import { log } from '@/utils/log';
 import { ActionMenu, type ActionMenuHandle, type ActionMenuItem } from './ActionMenu';
