@@ -11,6 +11,7 @@ import {
   setRemoteValues,
 } from '../platform/remoteConfig/fake';
 import { setClock } from '../utils/clock';
+import { settleTimers } from '../testing/timers';
 import { recordLogs } from '../utils/log';
 import { FuneralCard } from './FuneralCard';
 
@@ -35,12 +36,6 @@ afterEach(() => {
   logs.restore();
 });
 
-/** Lets the mount chain (settings, defaults, fetch and activation) run, then `ms` of timer ticks. */
-async function settle(ms = 0) {
-  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
-  act(() => jest.advanceTimersByTime(ms));
-}
-
 function card(testID = 'owner', text?: string) {
   return <FuneralCard key={testID} navigation={navigation} nextRoute="InsuranceList" text={text} />;
 }
@@ -48,7 +43,7 @@ function card(testID = 'owner', text?: string) {
 describe('FuneralCard flag', () => {
   it('sets the hourly fetch interval and the default, then fetches and activates', async () => {
     render(card());
-    await settle(60);
+    await settleTimers(60);
     expect(remoteConfigCalls.filter((call) => call.kind !== 'getBoolean')).toEqual([
       { kind: 'setConfigSettings', minimumFetchIntervalMillis: HOUR },
       { kind: 'setDefaults', defaults: { funeralCoverEnabledProd: config.funeralCoverEnabledDefault } },
@@ -63,7 +58,7 @@ describe('FuneralCard flag', () => {
 
   it('stays hidden while the flag was never fetched, reading it every 60 ms', async () => {
     render(card());
-    await settle();
+    await settleTimers();
     const reads = readCount();
     act(() => jest.advanceTimersByTime(600));
     expect(readCount() - reads).toBe(10);
@@ -74,20 +69,20 @@ describe('FuneralCard flag', () => {
   it('shows once the remote flag is on and activated, and goes when a later activation turns it off', async () => {
     setRemoteValues({ funeralCoverEnabledProd: true });
     const { rerender } = render(<View>{[card('home')]}</View>);
-    await settle();
+    await settleTimers();
     expect(screen.getByTestId('funeral-card')).toBeTruthy();
 
     // Switched off remotely: a second card within the hour is served from the cache.
     setRemoteValues({ funeralCoverEnabledProd: false });
     rerender(<View>{[card('home'), card('list')]}</View>);
-    await settle(120);
+    await settleTimers(120);
     expect(remoteFetchCount()).toBe(1);
     expect(screen.getAllByTestId('funeral-card')).toHaveLength(2);
 
     // An hour on, the next fetch reaches the remote side; every card hides at its next read.
     setClock(T0 + HOUR);
     rerender(<View>{[card('home'), card('list'), card('third')]}</View>);
-    await settle(60);
+    await settleTimers(60);
     expect(remoteFetchCount()).toBe(2);
     expect(screen.queryAllByTestId('funeral-card')).toHaveLength(0);
   });
@@ -95,10 +90,10 @@ describe('FuneralCard flag', () => {
   it('reads nothing after it unmounts', async () => {
     setRemoteValues({ funeralCoverEnabledProd: true });
     const { unmount } = render(card());
-    await settle(120);
+    await settleTimers(120);
     const reads = readCount();
     unmount();
-    await settle(1000);
+    await settleTimers(1000);
     expect(readCount()).toBe(reads);
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -106,7 +101,7 @@ describe('FuneralCard flag', () => {
   it('starts no timer when it unmounts before the settings are set', async () => {
     const { unmount } = render(card());
     unmount();
-    await settle(1000);
+    await settleTimers(1000);
     expect(readCount()).toBe(0);
     expect(remoteConfigCalls.map((call) => call.kind)).toEqual(['setConfigSettings']);
     expect(jest.getTimerCount()).toBe(0);
@@ -116,7 +111,7 @@ describe('FuneralCard flag', () => {
     setRemoteValues({ funeralCoverEnabledProd: true });
     failRemoteConfigStep('setConfigSettings');
     render(card());
-    await settle(600);
+    await settleTimers(600);
     expect(remoteConfigCalls.map((call) => call.kind)).toEqual(['setConfigSettings']);
     expect(screen.queryByTestId('funeral-card')).toBeNull();
   });
@@ -127,7 +122,7 @@ describe('FuneralCard flag', () => {
       setRemoteValues({ funeralCoverEnabledProd: true });
       failRemoteConfigStep(step);
       render(card());
-      await settle(120);
+      await settleTimers(120);
       expect(warnings()).toHaveLength(1);
       expect(readCount()).toBe(2);
       expect(screen.queryByTestId('funeral-card')).toBeNull();
@@ -140,7 +135,7 @@ describe('FuneralCard drawing', () => {
 
   it('shows the title, the line of text, the partner logo and the quote button', async () => {
     render(card('owner', 'Cover for you and your family.'));
-    await settle();
+    await settleTimers();
     expect(screen.getByText('FUNERAL COVER')).toHaveStyle({
       fontFamily: 'BebasNeueBold',
       fontSize: 30,
@@ -157,7 +152,7 @@ describe('FuneralCard drawing', () => {
 
   it('keeps an empty line between title and button when no text is given', async () => {
     render(card());
-    await settle();
+    await settleTimers();
     const line = screen.getByTestId('funeral-card-text');
     expect(line).toHaveTextContent('', { exact: true });
     expect(line).toHaveStyle({ padding: 20 });
@@ -167,7 +162,7 @@ describe('FuneralCard drawing', () => {
 
   it('opens the route its owner names, with no parameters', async () => {
     render(<FuneralCard navigation={navigation} nextRoute="Intro" />);
-    await settle();
+    await settleTimers();
     fireEvent.press(screen.getByTestId('funeral-card-button'));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate.mock.calls[0]).toEqual(['Intro']);

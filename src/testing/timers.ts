@@ -5,6 +5,30 @@ import { act } from 'react';
 // Captured before any test fakes the clock.
 const realNow = Date.now.bind(Date);
 
+/**
+ * Fakes the timers a screen sets, leaving setImmediate real: a render under fake timers would otherwise
+ * leave React's own turns stuck for the tests that follow on real timers.
+ */
+export function holdTimers(): void {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+}
+
+/** Lets chained promises run, a turn at a time inside act, without moving any timer. */
+export async function flushPromises(turns = 5): Promise<void> {
+  for (let i = 0; i < turns; i += 1) await act(async () => undefined);
+}
+
+/**
+ * Lets chained promises run, then moves fake timers on by `ms` in one synchronous act, which (unlike an
+ * async act) leaves no timer of its own behind for a test that counts them.
+ */
+export async function settleTimers(ms = 0): Promise<void> {
+  await flushPromises();
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
 /** Moves fake timers on by `ms` inside act, then lets the promises that the timers started settle. */
 export async function advance(ms: number): Promise<void> {
   await act(async () => {
@@ -24,4 +48,29 @@ export async function until(test: () => boolean, what: string, limitMs = 5000): 
     if (realNow() > deadline) throw new Error(`Timed out waiting until ${what}`);
     await new Promise<void>((resolve) => setImmediate(resolve));
   }
+}
+
+/** As `until`, with every turn inside act: for what a screen's own timers and replies build. */
+export async function untilActed(test: () => boolean, what: string, limitMs = 5000): Promise<void> {
+  const deadline = realNow() + limitMs;
+  while (!test()) {
+    if (realNow() > deadline) throw new Error(`Timed out waiting until ${what}`);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+/**
+ * Waits, on real I/O turns, until `busy` has stayed false for `turns` turns in a row: the positive signal
+ * to wait for before asserting that something did not happen.
+ */
+export async function untilSteady(busy: () => boolean, what: string, turns = 5, limitMs = 5000): Promise<void> {
+  let calm = 0;
+  await until(
+    () => {
+      calm = busy() ? 0 : calm + 1;
+      return calm >= turns;
+    },
+    what,
+    limitMs,
+  );
 }

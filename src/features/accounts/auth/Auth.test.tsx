@@ -7,8 +7,9 @@ import { loadIconFonts } from '@/components/testUtils';
 import { fakeProviders } from '@/platform/socialSignIn/fake';
 import { setOSForTests, type OS } from '@/platform/os';
 import type { AppStore } from '@/store';
+import { untilActed } from '@/testing/timers';
 import { isLoggedIn, setRequesting } from '@/store/userState';
-import { accountStore, settle, startAccountBackends, type AccountBackends } from '../testing/accountBackend';
+import { accountStore, startAccountBackends, type AccountBackends } from '../testing/accountBackend';
 import { AuthContainer } from './AuthContainer';
 
 let backends: AccountBackends;
@@ -32,7 +33,7 @@ beforeEach(() => {
 afterEach(async () => {
   setOSForTests(undefined);
   jest.restoreAllMocks();
-  await act(() => settle(100));
+  await act(() => backends.quiet());
 });
 
 async function renderAuth(os: OS = 'android', store: AppStore = accountStore()) {
@@ -44,7 +45,7 @@ async function renderAuth(os: OS = 'android', store: AppStore = accountStore()) 
     </Provider>,
   );
   // The tab not shown is built a moment after the one shown.
-  await act(() => settle(0));
+  await untilActed(() => screen.queryByTestId('login-form') !== null, 'the Login tab is built');
   return { ...utils, store, navigation };
 }
 
@@ -96,7 +97,7 @@ describe('Register tab', () => {
       );
       expect(screen.getByTestId('field-firstname').parent?.props.style).toBeDefined();
       expect(screen.queryByTestId('feedback-title')).toBeNull();
-      await act(() => settle());
+      await act(() => backends.quiet());
       expect(backends.actions()).toEqual([]);
     },
   );
@@ -186,10 +187,9 @@ describe('Register tab', () => {
     fireEvent.changeText(registerTab().getByPlaceholderText('NUMBER'), '710000000');
     expect(loginTab().getByTestId('login-email')).toBeTruthy();
     fireEvent.press(screen.getByTestId('register-facebook'));
-    await act(() => settle(20));
+    await waitFor(() => expect(fakeProviders.pendingGraphRequests()).toBe(1));
     act(() => fakeProviders.answerGraph(null, { id: 'fb-user-1', email: 'fan@fb.example' }));
-    await act(() => settle(20));
-    expect(registerTab().getByText('PLEASE COMPLETE YOUR PROFILE TO CONTINUE')).toBeTruthy();
+    await waitFor(() => expect(registerTab().getByText('PLEASE COMPLETE YOUR PROFILE TO CONTINUE')).toBeTruthy());
     expect(registerTab().getByPlaceholderText('EMAIL ADDRESS *').props.value).toBe('fan@fb.example');
     expect(registerTab().getByPlaceholderText('NUMBER').props.value).toBe('');
     expect(loginTab().getByTestId('login-facebook')).toBeTruthy();
@@ -269,7 +269,7 @@ describe('Login tab', () => {
     expect(dialog.getByText('Enter your email address')).toBeTruthy();
     expect(screen.queryByTestId('feedback-title')).toBeNull();
     expect(screen.getByTestId('reset-submit')).toBeEnabled();
-    await act(() => settle());
+    await act(() => backends.quiet());
     expect(backends.actions()).toEqual([]);
   });
 

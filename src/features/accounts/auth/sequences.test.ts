@@ -5,13 +5,7 @@ import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import type { OS } from '@/platform/os';
 import type { AppStore } from '@/store';
 import { getSessionId, isLoggedIn, jerseyUpdated, setDeviceToken, updateFavouritePlayer } from '@/store/userState';
-import {
-  accountStore,
-  eventually,
-  settle,
-  startAccountBackends,
-  type AccountBackends,
-} from '../testing/accountBackend';
+import { accountStore, eventually, startAccountBackends, type AccountBackends } from '../testing/accountBackend';
 import { emptyFields, MOBILE_NUMBER_MESSAGE, type FieldKey, type Fields } from '../validation';
 import { mapDispatchToProps, mapStateToProps } from './authBinding';
 import { createAuthSequences, NO_SESSION_TEXT, type ProviderResponse } from './sequences';
@@ -21,7 +15,7 @@ let backends: AccountBackends;
 beforeAll(async () => {
   backends = await startAccountBackends();
 });
-afterEach(() => settle(200));
+afterEach(() => backends.quiet());
 afterAll(() => backends.close());
 beforeEach(() => {
   backends.reset();
@@ -173,7 +167,7 @@ describe('e-mail registration', () => {
   ] as const)('an empty form on %s sends nothing, is never busy and focuses %s', async (os, input, messages) => {
     const h = harness(os);
     await h.sequences.register();
-    await settle();
+    await backends.quiet();
     expect(backends.actions()).toEqual([]);
     expect(h.busySeen()).toBe(false);
     expect(h.focused).toEqual([`registerRefs.${input}`]);
@@ -210,7 +204,7 @@ describe('e-mail registration', () => {
     expect(h.busySeen()).toBe(true);
     expect(isRequesting(h)).toBe(false);
     expect(isLoggedIn(h.store.getState())).toBe(false);
-    await settle();
+    await backends.quiet();
     expect(backends.actions()).toEqual(['user_register']);
   });
 });
@@ -231,7 +225,7 @@ describe('e-mail log-in', () => {
       expect(backends.main.callsOf('user_info_list')).toHaveLength(1);
       expect(backends.main.callsOf('user_validate_session')).toHaveLength(1);
     });
-    await settle();
+    await backends.quiet();
     expect(contents('user_profile_object_edit')).toEqual([{ player_favourite: 'P-7', session_id: 'S-LOGIN' }]);
     expect(contents('user_profile_edit')).toEqual([
       {
@@ -309,7 +303,7 @@ describe('password reset', () => {
   it('with both fields empty returns false, sends nothing and stays usable', async () => {
     const h = harness('android');
     expect(h.sequences.resetPassword()).toBe(false);
-    await settle();
+    await backends.quiet();
     expect(errors(h)).toEqual({ msisdn: 'Enter your number', email: 'Enter your email address' });
     expect(backends.actions()).toEqual([]);
     expect(h.busySeen()).toBe(false);
@@ -407,7 +401,7 @@ describe('provider log-in', () => {
   it('on Android failed checks stop the sequence', async () => {
     const h = harness('android', { ...PROFILE, msisdn: '0710000000' });
     await h.sequences.socialLogIn('GOOGLE', GOOGLE);
-    await settle();
+    await backends.quiet();
     expect(backends.actions()).toEqual([]);
     expect(h.fields.msisdn.error).toBe(MOBILE_NUMBER_MESSAGE);
     expect(h.busySeen()).toBe(false);
@@ -422,7 +416,7 @@ describe('provider log-in', () => {
     expect(isLoggedIn(h.store.getState())).toBe(false);
     expect(h.store.getState().getIn(['userState', 'appleUser'])).toBe('');
     await eventually(() => expect(backends.main.callsOf('user_validate_session')).toHaveLength(1));
-    await settle();
+    await backends.quiet();
     expect(backends.actions().filter((action) => action !== 'user_validate_session')).toEqual(['user_login_oauth']);
     expect(isRequesting(h)).toBe(false);
   });
@@ -457,7 +451,7 @@ describe('provider registration', () => {
     expect(getSessionId(h.store.getState())).toBe('S-SOCIAL-REG');
     expect(analyticsCalls).toContainEqual({ kind: 'signUp', method: 'FACEBOOK' });
     await eventually(() => expect(contents('user_change_email')).toHaveLength(1));
-    await settle();
+    await backends.quiet();
     // Without the surname no names and no profile edit are sent; the jersey saves go out regardless.
     expect(contents('user_profile_object_edit')).toEqual([]);
     expect(contents('user_profile_edit')).toHaveLength(2);
@@ -483,7 +477,7 @@ describe('provider registration', () => {
     const h = harness('android', PROFILE);
     await h.sequences.socialRegister('GOOGLE', GOOGLE);
     expect(h.feedback).toEqual([{ title: 'GOOGLE LOGIN FAILED', message: NO_SESSION_TEXT }]);
-    await settle();
+    await backends.quiet();
     expect(backends.actions()).toEqual(['user_register_oauth']);
     expect(isLoggedIn(h.store.getState())).toBe(false);
     expect(isRequesting(h)).toBe(false);
@@ -494,7 +488,7 @@ describe('provider registration', () => {
     chooseInCarousel(h);
     await h.sequences.socialRegister('GOOGLE', GOOGLE);
     await eventually(() => expect(contents('user_profile_edit')).toHaveLength(5));
-    await settle();
+    await backends.quiet();
     expect(contents('user_profile_object_edit')).toEqual([
       { player_favourite: 'P-7', player_name: '', player_number: '', session_id: 'S-SOCIAL-REG' },
     ]);

@@ -7,7 +7,7 @@ import { loadIconFonts } from '@/components/testUtils';
 import type { AppStore } from '@/store';
 import { loginSuccess, updateFavouritePlayer } from '@/store/userState';
 import { setClock } from '@/utils/clock';
-import { accountStore, settle, startAccountBackends, type AccountBackends } from '../testing/accountBackend';
+import { accountStore, startAccountBackends, type AccountBackends } from '../testing/accountBackend';
 import { player, squadStore } from '../testing/clubSquad';
 import { FavouritePlayerPickerContainer } from './FavouritePlayerPickerContainer';
 
@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(async () => {
   jest.restoreAllMocks();
   setClock();
-  await act(() => settle(50));
+  await act(() => backends.quiet());
 });
 
 const SQUAD = [
@@ -134,7 +134,7 @@ describe('FavouritePlayerPicker', () => {
     fireEvent.press(screen.getByTestId('favourite-player-next'));
     fireEvent.press(screen.getByTestId('favourite-player-next'));
     await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
-    await act(() => settle());
+    await act(() => backends.quiet());
     expect(backends.main.callsOf('user_profile_edit')).toHaveLength(1);
   });
 
@@ -158,7 +158,7 @@ describe('FavouritePlayerPicker', () => {
     expect(selectedName()).toHaveTextContent('NO PLAYERS TO CHOOSE FROM YET');
     fireEvent.press(screen.getByTestId('favourite-player-next'));
     expect(onComplete).toHaveBeenCalledWith(0, undefined);
-    await act(() => settle());
+    await act(() => backends.quiet());
     expect(backends.actions()).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { loadIconFonts } from '@/components/testUtils';
 import type { AppStore } from '@/store';
 import { jerseyUpdated } from '@/store/userState';
-import { accountStore, settle, startAccountBackends, type AccountBackends } from '../testing/accountBackend';
+import { accountStore, startAccountBackends, type AccountBackends } from '../testing/accountBackend';
 import { JerseyCustomiserContainer } from './JerseyCustomiserContainer';
 
 let backends: AccountBackends;
@@ -102,7 +102,7 @@ describe('JerseyCustomiser', () => {
     fireEvent.changeText(field, '');
     fireEvent(field, 'blur');
     fireEvent(field, 'submitEditing');
-    await act(() => settle());
+    await act(() => backends.quiet());
     expect(backends.actions()).toEqual([]);
     expect(storedJersey(store).number).toBe('7');
   });
@@ -147,7 +147,7 @@ describe('JerseyCustomiser', () => {
     fireEvent.changeText(field, 'Zola');
     fireEvent(field, 'blur');
     await waitFor(() => expect(backends.main.callsOf('user_profile_edit')).toHaveLength(1));
-    await act(() => settle());
+    await act(() => backends.quiet());
     expect(storedJersey(store).name).toBe(expected);
     expect(backends.main.callsOf('user_profile_edit')[0].action_content?.session_id).toBe(sessionId ?? '');
   });

@@ -6,13 +6,8 @@ import { loadIconFonts } from '@/components/testUtils';
 import type { AppStore } from '@/store';
 import { getUser } from '@/store/userState';
 import { recordLogs } from '@/utils/log';
-import {
-  accountStore,
-  eventually,
-  settle,
-  startAccountBackends,
-  type AccountBackends,
-} from '../testing/accountBackend';
+import { until } from '@/testing/timers';
+import { accountStore, eventually, startAccountBackends, type AccountBackends } from '../testing/accountBackend';
 import { Map } from 'immutable';
 import NavigationService from '@/services/NavigationService';
 import { profilePhotoOf } from './Profile';
@@ -78,7 +73,7 @@ describe('Profile details saves', () => {
     await openProfile();
     const before = backends.actions().length;
     await leave(key);
-    await settle();
+    await backends.quiet();
     expect(backends.actions().slice(before)).toEqual([]);
   });
 
@@ -110,7 +105,7 @@ describe('Profile details saves', () => {
     const before = backends.actions().length;
     await leave('firstname', '');
     expect(screen.getByTestId('profile-firstname-error')).toHaveTextContent('Please enter a firstname');
-    await settle();
+    await backends.quiet();
     expect(backends.actions().slice(before)).toEqual([]);
     expect(stored(store, 'firstname')).toBe('Thandi');
   });
@@ -158,7 +153,7 @@ describe('Profile details saves', () => {
 
   it('a number with another dialling code that arrives after the profile shows under its own code', async () => {
     backends.main.on('user_info_list', async () => {
-      await settle(200);
+      await until(() => screen.queryByTestId('profile-firstname')?.props.value === 'Thandi', 'the profile shows');
       return { status: 'true', email: 'thandi@halvern.test', msisdn: '+442012345678' };
     });
     await openProfile();

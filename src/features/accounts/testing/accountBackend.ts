@@ -1,9 +1,11 @@
 // Test set-up for the account screens: recording backends on both endpoints (tests run under the
 // node environment so axios reaches them), a store with the profile field catalogue, and waiting helpers.
-import { configureApi, configureOauthApi, resetApiClients } from '@/api/apiClients';
+import type { AxiosInstance } from 'axios';
+import { configureApi, configureOauthApi, mainApi, OauthApi, resetApiClients } from '@/api/apiClients';
 import { startRecordingBackend, type RecordingBackend } from '@/services/testing/recordingBackend';
 import { createAppStore, setStore, type AppStore } from '@/store';
 import { getUserTypeFieldsSuccess, loginSuccess } from '@/store/userState';
+import { untilSteady } from '@/testing/timers';
 
 export const FIELD_TYPES = [
   { profile_types_id: 'F-FAV', drell_id: 'player_favourite', profile_types_value: 'Favourite player' },
@@ -18,21 +20,48 @@ export interface AccountBackends {
   social: RecordingBackend;
   /** Every call to either endpoint, in arrival order. */
   actions(): string[];
+  /**
+   * Resolves once every request the app started has been answered and nothing new has followed for a few
+   * I/O turns, so that what was not sent can be asserted.
+   */
+  quiet(): Promise<void>;
   reset(): void;
   close(): Promise<void>;
 }
 
 export async function startAccountBackends(): Promise<AccountBackends> {
   const [main, social] = await Promise.all([startRecordingBackend(), startRecordingBackend()]);
+  // Counted on the app's side, so a request is seen before it reaches either backend.
+  let inFlight = 0;
+  const track = (client: AxiosInstance | undefined) => {
+    // Registered last, so it runs first on the way out and last on the way back.
+    client?.interceptors.request.use((request) => {
+      inFlight += 1;
+      return request;
+    });
+    client?.interceptors.response.use(
+      (response) => {
+        inFlight -= 1;
+        return response;
+      },
+      (error: unknown) => {
+        inFlight -= 1;
+        return Promise.reject(error);
+      },
+    );
+  };
   return {
     main,
     social,
     actions: () => [...main.calls, ...social.calls].map((call) => call.api_action),
+    quiet: () => untilSteady(() => inFlight > 0, 'every request is answered'),
     reset() {
       main.reset();
       social.reset();
       configureApi(main.url);
       configureOauthApi(social.url);
+      track(mainApi());
+      track(OauthApi());
     },
     async close() {
       resetApiClients();
@@ -63,6 +92,3 @@ export async function eventually(check: () => void, timeoutMs = 2000): Promise<v
     }
   }
 }
-
-/** Lets pending replies arrive, for asserting that something did not happen. */
-export const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -16,12 +16,12 @@ import { failNextPhotoWrite, FAKE_PHOTO_FOLDER, resetPhotoFilesFake, writtenPhot
 import NavigationService from '@/services/NavigationService';
 import type { AppStore } from '@/store';
 import { getUserTypeFieldsSuccess, getUser, updatePhoto } from '@/store/userState';
+import { advance, holdTimers, until } from '@/testing/timers';
 import { recordLogs } from '@/utils/log';
 import {
   accountStore,
   eventually,
   FIELD_TYPES,
-  settle,
   startAccountBackends,
   type AccountBackends,
 } from '../../testing/accountBackend';
@@ -43,7 +43,10 @@ beforeEach(() => {
   resetPhotoFilesFake();
   goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function openCamera(): AppStore {
   const store = accountStore('s-1');
@@ -82,20 +85,24 @@ describe('Camera permissions', () => {
   });
 
   it('where it must ask (Android), shows the text until the check after the delay has answered', async () => {
+    holdTimers();
     Object.assign(fakeCamera, { grantedAtFirst: false, checkDelayMs: 150 });
     openCamera();
     expect(screen.getByTestId('camera-permission-text')).toHaveTextContent(PERMISSION_TEXT);
     expect(screen.queryByTestId('camera-preview')).toBeNull();
-    await act(async () => settle(60));
+    await advance(149);
     expect(fakeCamera.permissionChecks).toBe(0);
-    await eventually(() => expect(screen.getByTestId('camera-preview')).toBeTruthy());
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    await advance(1);
     expect(fakeCamera.permissionChecks).toBe(1);
+    expect(screen.getByTestId('camera-preview')).toBeTruthy();
   });
 
   it('a refusal leaves the text on the screen, with no preview and no button', async () => {
+    holdTimers();
     Object.assign(fakeCamera, { grantedAtFirst: false, permission: false });
     openCamera();
-    await act(async () => settle(20));
+    await advance(0);
     expect(fakeCamera.permissionChecks).toBe(1);
     expect(screen.getByTestId('camera-permission-text')).toHaveTextContent(PERMISSION_TEXT);
     expect(screen.queryByTestId('camera-preview')).toBeNull();
@@ -185,7 +192,9 @@ describe('Camera capture', () => {
     press();
     await act(async () => deliverPicture('Rmlyc3Q='));
     await eventually(() => expect(goBack).toHaveBeenCalledTimes(1));
-    await act(async () => settle(5));
+    // File names come from the clock: the second picture is taken in a later millisecond.
+    const stamp = Number(/(\d+)\.png$/.exec([...writtenPhotos.keys()][0])?.[1]);
+    await until(() => Date.now() > stamp, 'the clock has moved on');
     screen.unmount();
     render(
       <Provider store={store}>
