@@ -11,7 +11,7 @@ import type { HeaderOptions, ScreenName, ScreenProps } from './types';
 
 // Every tab's screens and the sign-in screen load together, and the funeral-cover flow by itself, out of
 // the start-up bundle (modules two chunks share would go back into a chunk that loads at start-up).
-const tabScreens = lazyFeature(() => import('./tabScreens'));
+const tabScreens = lazyFeature(() => import('./tabScreens').then((m) => m.tabFeatures));
 const funeralFlow = lazyFeature(() => import('@/features/funeral'));
 // Home and sign-in are in that chunk: it is fetched while the start-up screen shows rather than after.
 tabScreens.ready().catch(() => undefined);
