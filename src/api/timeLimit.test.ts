@@ -3,16 +3,21 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import config from '../config';
 import { configureApi, configureFuneralCoverApi, funeralCoverApi, requireMainApi } from './apiClients';
+import { holdTimers, settleIO, until } from '../testing/timers';
 import { toFailure } from './failure';
 
 let server: http.Server;
 let base = '';
+let stalled = 0;
 const limit = config.httpTimeoutMs;
 
 beforeAll(async () => {
   server = http.createServer((request, response) => {
     // "/stall" never answers; everything else answers at once.
-    if (request.url?.startsWith('/stall')) return;
+    if (request.url?.startsWith('/stall')) {
+      stalled += 1;
+      return;
+    }
     response.setHeader('content-type', 'application/json');
     response.end(JSON.stringify({ status: 'true', news_items: {} }));
   });
@@ -26,6 +31,8 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('the time limit of a backend call', () => {
   it('defaults to 30 seconds', () => {
     expect(limit).toBe(30_000);
@@ -38,22 +45,30 @@ describe('the time limit of a backend call', () => {
     config.httpTimeoutMs = 150;
     configureApi(`${base}/stall`);
     configureFuneralCoverApi(base, 'token');
-    const started = Date.now();
-    const failure = await call().then(
+    holdTimers();
+    stalled = 0;
+    let ended = false;
+    const failure = call().then(
       () => undefined,
       (error: unknown) => error,
     );
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-    expect(failure).toMatchObject({ isAxiosError: true, code: 'ETIMEDOUT' });
-    expect(toFailure(failure).kind).toBe('timeout');
+    void failure.then(() => (ended = true));
+    await until(() => stalled > 0, 'the call reaches the server');
+    jest.advanceTimersByTime(149);
+    await settleIO();
+    expect(ended).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(await failure).toMatchObject({ isAxiosError: true, code: 'ETIMEDOUT' });
+    expect(toFailure(await failure).kind).toBe('timeout');
   });
 
   it('lets a call that answers in time through', async () => {
     config.httpTimeoutMs = 150;
     configureApi(base);
+    holdTimers();
     const response = await requireMainApi().kiv('user_news_list');
     expect(response.data).toEqual({ status: 'true', news_items: {} });
     // The timer is gone: nothing fires after the answer.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

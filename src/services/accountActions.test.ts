@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { List, Map } from 'immutable';
-import { configureApi, configureOauthApi, resetApiClients } from '../api/apiClients';
+import { configureApi, configureOauthApi, mainApi, OauthApi, resetApiClients } from '../api/apiClients';
 import { configureMockApi } from '../api/mockApiClient';
 import { MOCK_CARD } from '../api/mockUser';
 import { analyticsCalls, resetAnalytics } from '../platform/analytics/fake';
@@ -29,7 +29,7 @@ import {
   UPDATE_USER_SUCCESS,
   updateUserContactInfoSuccess,
 } from '../store/userState';
-import { settleIO, until } from '../testing/timers';
+import { until, watchRequests, type RequestWatch } from '../testing/timers';
 import { startRecordingBackend, type RecordingBackend } from './testing/recordingBackend';
 import {
   fetchUser,
@@ -55,6 +55,7 @@ import {
 let main: RecordingBackend;
 let social: RecordingBackend;
 let store: AppStore & { actions: AppAction[] };
+let requests: RequestWatch;
 
 beforeAll(async () => {
   [main, social] = await Promise.all([startRecordingBackend(), startRecordingBackend()]);
@@ -69,6 +70,9 @@ beforeEach(() => {
   resetAnalytics();
   configureApi(main.url);
   configureOauthApi(social.url);
+  requests = watchRequests();
+  requests.watch(mainApi());
+  requests.watch(OauthApi());
   configureMockApi('');
   store = recordingStore();
 });
@@ -87,14 +91,12 @@ function recordingStore(): AppStore & { actions: AppAction[] } {
 
 /** Waits until an action of one of the types has been dispatched; deferred actions give nothing to await. */
 async function settled<T extends AppAction['type']>(...types: T[]): Promise<Extract<AppAction, { type: T }>> {
-  for (let i = 0; i < 200; i += 1) {
-    const found = store.actions.find((action): action is Extract<AppAction, { type: T }> =>
+  const find = () =>
+    store.actions.find((action): action is Extract<AppAction, { type: T }> =>
       (types as string[]).includes(action.type),
     );
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`none of ${types.join(', ')} was dispatched`);
+  await until(() => find() !== undefined, `one of ${types.join(', ')} is dispatched`);
+  return find()!;
 }
 
 const typesSeen = () => store.actions.map((action) => action.type);
@@ -359,8 +361,8 @@ describe('getSubscriberLevel', () => {
     main.on('user_validate_session', reply);
     store.dispatch(getSubscriberLevel('s-1', 'DEFAULT', ''));
     await until(() => main.calls.length === 1, 'the check was sent');
-    // The answer's turns: a log-out, if one were coming, would be dispatched by then.
-    await settleIO(20);
+    // Once the answer is handled, a log-out, if one were coming, has been dispatched.
+    await requests.quiet();
     expect(typesSeen()).not.toContain(LOG_OUT);
     expect(isLoggedIn(store.getState())).toBe(true);
   });
@@ -374,11 +376,11 @@ describe('getSubscriberLevel', () => {
       return { status: 'false', error_description: 'please supply a valid value for session_id' };
     });
     store.dispatch(getSubscriberLevel('s-1', 'DEFAULT', ''));
-    for (let i = 0; i < 20 && main.calls.length === 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => main.calls.length === 1, 'the check was sent');
     store.dispatch({ type: LOG_OUT });
     signIn('s-2');
     answer();
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await requests.quiet();
     expect(typesSeen()).not.toContain(LOG_OUT);
     expect(getSessionId(store.getState())).toBe('s-2');
   });
@@ -426,7 +428,7 @@ describe('fetchUser', () => {
         }),
     );
     store.dispatch(fetchUser());
-    for (let i = 0; i < 100 && main.calls.length === 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => main.calls.length === 1, 'the profile was asked for');
     store.dispatch(logOut());
     release();
     const ending = await settled(FETCH_USER_SUCCESS, FETCH_USER_FAILURE);
@@ -471,7 +473,7 @@ describe('profile and contact changes', () => {
     main.on('user_change_msisdn', { status: 'true', msisdn: '+27710000001' });
     store.dispatch(updateUserContactInfo({ msisdn: '+27710000001' }, 's-1'));
     await until(() => main.calls.length === 1, 'the change was sent');
-    await settleIO(20);
+    await requests.quiet();
     expect(getUser(store.getState()).has('msisdn')).toBe(false);
 
     main.on('user_change_msisdn', { status: 'false', error_description: 'Number in use' });
@@ -483,7 +485,8 @@ describe('profile and contact changes', () => {
     signIn('s-3', { email: 'kept@example.org' });
     main.once('user_info_list', { status: 'false', error_description: 'No' });
     store.dispatch(fetchUserContactInfo());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => main.calls.length === 1, 'the contact details were asked for');
+    await requests.quiet();
     expect(getUser(store.getState()).get('email')).toBe('kept@example.org');
     main.on('user_info_list', { status: 'true', email: 'fresh@example.org', msisdn: '+27710000002' });
     store.dispatch(fetchUserContactInfo());

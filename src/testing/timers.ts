@@ -1,16 +1,17 @@
 // Time helpers for tests: fake-timer steps that let promises settle, and waits on real I/O that never
 // sleep for a fixed time.
+import type { AxiosInstance } from 'axios';
 import { act } from 'react';
 
 // Captured before any test fakes the clock.
 const realNow = Date.now.bind(Date);
 
 /**
- * Fakes the timers a screen sets, leaving setImmediate real: a render under fake timers would otherwise
- * leave React's own turns stuck for the tests that follow on real timers.
+ * Fakes the timers the code under test sets and nothing else: loopback I/O keeps running, and React's
+ * own turns do not get stuck for the tests that follow on real timers.
  */
 export function holdTimers(): void {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 }
 
 /** Lets chained promises run, a turn at a time inside act, without moving any timer. */
@@ -73,4 +74,41 @@ export async function untilSteady(busy: () => boolean, what: string, turns = 5, 
     what,
     limitMs,
   );
+}
+
+export interface RequestWatch {
+  /** Counts this client's requests from now on. */
+  watch(client: AxiosInstance | undefined): void;
+  inFlight(): number;
+  /** Resolves once every request made has been answered and handled, and none has followed for a few turns. */
+  quiet(): Promise<void>;
+}
+
+/**
+ * Counts the requests the app has under way on the watched clients, from the call (before anything
+ * reaches a server) until the client's own handling of the reply or failure is done.
+ */
+export function watchRequests(): RequestWatch {
+  let inFlight = 0;
+  return {
+    watch(client) {
+      // Registered last, so it runs first on the way out and last on the way back.
+      client?.interceptors.request.use((request) => {
+        inFlight += 1;
+        return request;
+      });
+      client?.interceptors.response.use(
+        (response) => {
+          inFlight -= 1;
+          return response;
+        },
+        (error: unknown) => {
+          inFlight -= 1;
+          return Promise.reject(error);
+        },
+      );
+    },
+    inFlight: () => inFlight,
+    quiet: () => untilSteady(() => inFlight > 0, 'every request is answered'),
+  };
 }

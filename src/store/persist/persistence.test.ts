@@ -1,6 +1,7 @@
 import { is, List, Map, OrderedMap } from 'immutable';
 import { createFakeSecureStore } from '../../platform/secureStore/fake';
 import { createFakeStorage } from '../../platform/storage/fake';
+import { holdTimers, settleIO } from '../../testing/timers';
 import { createAppStore, createPersistedStore } from '../index';
 import { toggleSetting } from '../settingsState';
 import {
@@ -62,10 +63,14 @@ describe('first run', () => {
   });
 
   it('nothing is read or written before persistence starts', async () => {
+    holdTimers();
     const env = setUp();
     const app = env.open();
     app.store.dispatch(like('news', '1'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Whatever a change might have scheduled runs now.
+    jest.runOnlyPendingTimers();
+    await settleIO();
+    jest.useRealTimers();
     expect(env.storage.writes).toEqual([]);
     expect(env.secure.calls).toEqual([]);
   });

@@ -1,11 +1,10 @@
 // Test set-up for the account screens: recording backends on both endpoints (tests run under the
 // node environment so axios reaches them), a store with the profile field catalogue, and waiting helpers.
-import type { AxiosInstance } from 'axios';
 import { configureApi, configureOauthApi, mainApi, OauthApi, resetApiClients } from '@/api/apiClients';
 import { startRecordingBackend, type RecordingBackend } from '@/services/testing/recordingBackend';
 import { createAppStore, setStore, type AppStore } from '@/store';
 import { getUserTypeFieldsSuccess, loginSuccess } from '@/store/userState';
-import { untilSteady } from '@/testing/timers';
+import { watchRequests } from '@/testing/timers';
 
 export const FIELD_TYPES = [
   { profile_types_id: 'F-FAV', drell_id: 'player_favourite', profile_types_value: 'Favourite player' },
@@ -32,36 +31,19 @@ export interface AccountBackends {
 export async function startAccountBackends(): Promise<AccountBackends> {
   const [main, social] = await Promise.all([startRecordingBackend(), startRecordingBackend()]);
   // Counted on the app's side, so a request is seen before it reaches either backend.
-  let inFlight = 0;
-  const track = (client: AxiosInstance | undefined) => {
-    // Registered last, so it runs first on the way out and last on the way back.
-    client?.interceptors.request.use((request) => {
-      inFlight += 1;
-      return request;
-    });
-    client?.interceptors.response.use(
-      (response) => {
-        inFlight -= 1;
-        return response;
-      },
-      (error: unknown) => {
-        inFlight -= 1;
-        return Promise.reject(error);
-      },
-    );
-  };
+  const requests = watchRequests();
   return {
     main,
     social,
     actions: () => [...main.calls, ...social.calls].map((call) => call.api_action),
-    quiet: () => untilSteady(() => inFlight > 0, 'every request is answered'),
+    quiet: () => requests.quiet(),
     reset() {
       main.reset();
       social.reset();
       configureApi(main.url);
       configureOauthApi(social.url);
-      track(mainApi());
-      track(OauthApi());
+      requests.watch(mainApi());
+      requests.watch(OauthApi());
     },
     async close() {
       resetApiClients();
