@@ -11,6 +11,7 @@ import { resetShareFake, shareCalls } from '@/platform/share/fake';
 import { createAppStore } from '@/store';
 import { NewsItemRecord, type NewsItem } from '@/store/newsState';
 import { getLikes } from '@/store/userState';
+import { untilActed } from '@/testing/timers';
 import { NewsArticles, type NewsArticlesProps } from './NewsArticles';
 import { newsArticleOptions } from './NewsArticlesContainer';
 
@@ -103,16 +104,16 @@ beforeEach(() => {
   });
 });
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
+// Every article shown scrolls the view once, a frame after it shows: the sign that the screen has settled.
+const settledOn = (count: number) =>
+  untilActed(() => scrolls.length >= count, `the view has settled on ${count} article(s)`);
+const left = (navigation: ReturnType<typeof setup>['navigation']) =>
+  untilActed(() => routes(navigation).length === 1, 'only the previous screen is left');
 
 describe('opening', () => {
   it('shows a stored article without asking the backend, with the next older one below and the view at its top', async () => {
     const { fetchArticle } = setup({ id: 'b' });
-    await settle();
+    await settledOn(1);
     expect(fetchArticle).not.toHaveBeenCalled();
     expect(shownTitle()).toBe('Title b');
     expect(screen.getByTestId('news-article-date').props.children).toBe('Saturday, 04 May 2024');
@@ -135,7 +136,7 @@ describe('opening', () => {
     );
     setup({ id: 'z', fetchArticle });
     expect(screen.getByTestId('news-article-loading')).toBeTruthy();
-    await settle();
+    await settledOn(1);
     expect(fetchArticle).toHaveBeenCalledWith('z');
     expect(shownTitle()).toBe('Old one');
     expect(screen.getByTestId('news-article-banner').props.source).toEqual({ uri: 'https://cdn/z.png' });
@@ -146,7 +147,7 @@ describe('opening', () => {
   it('with no stored articles, the fetched article shows alone', async () => {
     const fetchArticle = jest.fn((_id: string) => Promise.resolve(reply(article('a', '2024-05-05 09:00:00').toJS())));
     setup({ id: 'a', articles: List(), fetchArticle });
-    await settle();
+    await settledOn(1);
     expect(shownTitle()).toBe('Title a');
     expect(screen.queryByTestId('next-article')).toBeNull();
   });
@@ -159,7 +160,7 @@ describe('failure', () => {
     ['a network failure', () => Promise.reject<ApiResponse>(new Error('Network Error'))],
   ])('%s takes the supporter back at once, without a message', async (_case, answer) => {
     const { navigation } = setup({ id: 'gone', fetchArticle: jest.fn((_id: string) => answer()) });
-    await settle();
+    await left(navigation);
     expect(screen.getByText('PREVIOUS SCREEN')).toBeTruthy();
     expect(routes(navigation)).toEqual([['Previous', undefined]]);
   });
@@ -169,7 +170,7 @@ describe('failure', () => {
     const fetchArticle = jest.fn((_id: string) => new Promise<ApiResponse>((_resolve, reject) => (fail = reject)));
     const { navigation } = setup({ id: 'gone', fetchArticle });
     act(() => navigation.current!.goBack());
-    await settle();
+    await left(navigation);
     const before = navigation.current!.getRootState();
     await act(async () => fail('late'));
     expect(navigation.current!.getRootState()).toEqual(before);
@@ -179,14 +180,15 @@ describe('failure', () => {
 describe('next article in place', () => {
   it('swaps in the older article on the same route entry; one back press leaves however many were followed', async () => {
     const { navigation } = setup({ id: 'a' });
-    await settle();
+    let articlesShown = 1;
+    await settledOn(articlesShown);
     for (const [next, after] of [
       ['b', 'c'],
       ['c', 'd'],
       ['d', undefined],
     ] as const) {
       fireEvent.press(screen.getByTestId('next-article-open'));
-      await settle();
+      await settledOn(++articlesShown);
       expect(shownTitle()).toBe(`Title ${next}`);
       expect(routes(navigation)).toEqual([
         ['Previous', undefined],
@@ -198,24 +200,24 @@ describe('next article in place', () => {
     expect(screen.queryByTestId('next-article')).toBeNull();
     await waitFor(() => expect(scrolls.at(-1)).toMatchObject({ y: 300 }));
     fireEvent.press(headerButton('back-button'));
-    await settle();
+    await left(navigation);
     expect(screen.getByText('PREVIOUS SCREEN')).toBeTruthy();
     expect(routes(navigation)).toEqual([['Previous', undefined]]);
   });
 
   it('the heading answers a tap like the card', async () => {
     setup({ id: 'a' });
-    await settle();
+    await settledOn(1);
     fireEvent.press(screen.getByText('NEXT ARTICLE'));
-    await settle();
+    await settledOn(2);
     expect(shownTitle()).toBe('Title b');
   });
 
   it('the header shares and likes the article shown, the card the one it shows', async () => {
     const { store } = setup({ id: 'a' });
-    await settle();
+    await settledOn(1);
     fireEvent.press(screen.getByTestId('next-article-open'));
-    await settle();
+    await settledOn(2);
     fireEvent.press(headerButton('share-button'));
     expect(shareCalls.at(-1)).toBe(itemShareLink('news', 'b'));
     fireEvent.press(headerButton('like-button'));

@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { alerts, resetAlerts } from '@/platform/alert/fake';
 import { confirmDate, picker, resetDatePicker } from '@/platform/datePicker/fake';
-import { setRemoteValues, resetRemoteConfig } from '@/platform/remoteConfig/fake';
+import { readCount, setRemoteValues, resetRemoteConfig } from '@/platform/remoteConfig/fake';
 import { loadIconFonts } from '@/components/testUtils';
 import NavigationService from '@/services/NavigationService';
+import { advance, holdTimers, settleTimers, untilActed } from '@/testing/timers';
 import { createQuote } from '../api/funeralCoverService';
-import { CustomDropDown, ErrorModal, Steps } from '../components';
+import { CustomDropDown, DATE_LOCK_MS, ErrorModal, Steps } from '../components';
 import { startRecord, withKeys, type FlowRecord } from '../flow/flowRecord';
 import { NO_MEMBERS } from '../flow/rules';
 import { AgeDetails } from './AgeDetails';
@@ -56,9 +57,12 @@ describe('entry and plan choice', () => {
     [false, 0],
     [true, 1],
   ])('with the flag %s shows %i way in', async (flag, cards) => {
+    holdTimers();
     setRemoteValues({ funeralCoverEnabledProd: flag });
     show(InsuranceList);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    // The card reads the fetched flag on its next tick.
+    await settleTimers(60);
+    expect(readCount()).toBeGreaterThan(0);
     expect(screen.getByText(/Funeral cover from our partner/)).toBeTruthy();
     expect(screen.queryAllByTestId('funeral-card-button')).toHaveLength(cards);
     if (cards) {
@@ -198,12 +202,13 @@ describe('your details and the quote request', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('see-my-quote'));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   };
+  const message = () => screen.queryByTestId('error-modal-message')?.props.children as string | undefined;
 
   it('shows all four messages on an empty first press and asks nothing', async () => {
     show(YourDetails, record, { sessionId: 'S1', ...profile });
     await press();
+    await untilActed(() => screen.queryByText('Please enter your phone number') !== null, 'the messages show');
     for (const text of [
       'Please enter your first name',
       'Please enter your last name',
@@ -220,6 +225,8 @@ describe('your details and the quote request', () => {
     show(YourDetails, record, { sessionId: 'S1', ...profile });
     fill();
     await press();
+    // Saving the number is the last thing the press sets off.
+    await untilActed(() => profile.updateUserContactInfoSuccess.mock.calls.length > 0, 'the number is saved');
     expect(quoteMock.mock.calls[0].slice(0, 2)).toEqual(['27710000001', 20000]);
     expect(lastRoute()).toBe('Quote');
     expect(handedOn()).toEqual({
@@ -246,6 +253,7 @@ describe('your details and the quote request', () => {
     show(YourDetails, record, { sessionId: 'S1', ...profile });
     fill();
     await press();
+    await untilActed(() => message() !== undefined, 'the refusal shows');
     expect(screen.getByTestId('error-modal-title')).toHaveTextContent('Oops');
     expect(screen.getByTestId('error-modal-message').props.children).toBe(
       'We could not process your application.\n Too old',
@@ -259,6 +267,7 @@ describe('your details and the quote request', () => {
 
     quoteMock.mockRejectedValue(new Error('Network Error'));
     await press();
+    await untilActed(() => message() !== undefined, 'the second failure shows');
     expect(screen.getByTestId('error-modal-message').props.children).toBe(
       'We could not process your application.\n Something went wrong.',
     );
@@ -363,6 +372,7 @@ describe('frame components', () => {
 
 describe('the date field', () => {
   it('keeps the date field shut for 500 ms after the picker closes', async () => {
+    holdTimers();
     show(YourDetails, withKeys(startRecord('individual'), { selectedAmount: 20000 }), {
       sessionId: 'S1',
       updateUser: jest.fn(),
@@ -375,7 +385,10 @@ describe('the date field', () => {
     expect(screen.getByTestId('quote-date-of-birth').props.value).toBe('Mar 07 1985');
     fireEvent(screen.getByTestId('quote-date-of-birth'), 'focus');
     expect(picker.opened).toBe(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    await advance(DATE_LOCK_MS - 1);
+    fireEvent(screen.getByTestId('quote-date-of-birth'), 'focus');
+    expect(picker.opened).toBe(1);
+    await advance(1);
     fireEvent(screen.getByTestId('quote-date-of-birth'), 'focus');
     expect(picker.opened).toBe(2);
   });
