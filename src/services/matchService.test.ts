@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { mainApi } from '../api/apiClients';
 import { createAppStore, getStore, setStore } from '../store';
 import { getLeaguesSuccess } from '../store/leagueState';
 import { getCommentsSuccess, getMatchCommentarySuccess } from '../store/matchState';
@@ -13,7 +14,7 @@ import {
   getPredictionMade,
   postComment,
 } from './matchService';
-import { settleIO } from '../testing/timers';
+import { until, watchRequests } from '../testing/timers';
 import { recordLogs } from '../utils/log';
 import { setUpRecordingBackend, wrap } from './testing/recordingBackend';
 
@@ -26,11 +27,6 @@ const match = (id: string, league = 'sent-by-backend') => ({
   date: '2024-05-01 15:00:00',
   has_ended: '1',
 });
-
-/** Waits (up to a second) until the condition holds. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i += 1) await new Promise((r) => setTimeout(r, 5));
-}
 
 describe('league matches', () => {
   it('posts the league id, stores one match sent as a single object, under the requested league', async () => {
@@ -134,7 +130,7 @@ describe('chat comments', () => {
       wrap('comments', 'comment', [{ comment_id: 'mine', comment_message: 'Hi' }]),
     );
     await expect(postComment('room', 'Hi', 'S-9')).resolves.toBeUndefined();
-    await until(() => matchState().get('commentsByMatchID').has('room'));
+    await until(() => matchState().get('commentsByMatchID').has('room'), 'the room comments are stored');
     expect(backend.calls.map((c) => c.raw)).toEqual([
       '{"action_content":{"match_id":"room","comment":"Hi","session_id":"S-9"},"api_action":"user_match_comments_add"}',
       '{"action_content":{"session_id":"S-9","match_id":"room","comment_position":0},"api_action":"user_match_comments_list"}',
@@ -144,9 +140,11 @@ describe('chat comments', () => {
 
   it('a refused post rejects with the backend text and starts no reload', async () => {
     backend.on('user_match_comments_add', () => ({ status: 'false', error_description: 'Banned' }));
+    const requests = watchRequests();
+    requests.watch(mainApi());
     await expect(postComment('room', 'Hi', 'S-9')).rejects.toBe('Banned');
-    // Turns enough for a reload, had one started, to reach the backend.
-    await settleIO(20);
+    // A reload, had one started, would have been sent and answered by then.
+    await requests.quiet();
     expect(backend.calls.map((c) => c.api_action)).toEqual(['user_match_comments_add']);
   });
 
