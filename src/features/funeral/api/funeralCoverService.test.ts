@@ -181,6 +181,8 @@ describe('against the stand-in partner', () => {
     expect(secure.items.has(TOKEN_KEY)).toBe(false);
     const printed = JSON.stringify(logs.lines);
     expect(printed).toContain('Failed to generate auth token');
+    // The status says what went wrong; the request behind it stays out.
+    expect(printed).toContain('http 401');
     expect(printed).not.toContain('Basic ');
     expect(printed).not.toContain('wrongsecret00001');
     expect(printed).not.toContain(Buffer.from(`${ID}:wrongsecret00001`).toString('base64'));
