@@ -11,6 +11,8 @@ import type { HeaderOptions, ScreenName, ScreenProps } from './types';
 export interface LazyEntry<R extends ScreenName> {
   component: ComponentType<ScreenProps<R>>;
   options?: HeaderOptions | ((props: ScreenProps<R>) => HeaderOptions);
+  /** Loads the feature and runs the screen's modules without showing it. */
+  preload?: () => Promise<unknown>;
 }
 
 /** While a feature's code loads. */
@@ -80,7 +82,9 @@ export function lazyFeature<M>(load: () => Promise<M>) {
       return (typeof own === 'function' ? own(props) : own) ?? {};
     }
 
-    return { component: LazyScreen, options };
+    const preload = () => ready().then((module) => pick(module).component);
+
+    return { component: LazyScreen, options, preload };
   }
 
   return { screen, ready };

@@ -7,6 +7,7 @@ import { renderDrawerContent } from '../drawer';
 import { renderTabBar } from '../tabBar';
 import { Splash } from '../splash/Splash';
 import { lazyFeature } from './lazyScreens';
+import { registerPreload } from './preload';
 import type { HeaderOptions, ScreenName, ScreenProps } from './types';
 
 // Every tab's screens and the sign-in screen load together, and the funeral-cover flow by itself, out of
@@ -20,6 +21,8 @@ export interface ScreenEntry<R extends ScreenName = ScreenName> {
   component: ComponentType<ScreenProps<R>>;
   /** The screen's own header options, laid over the stack's defaults. */
   options?: HeaderOptions | ((props: ScreenProps<R>) => HeaderOptions);
+  /** Loads the screen's code ahead of its first showing (screens that load with their feature). */
+  preload?: () => Promise<unknown>;
 }
 
 export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
@@ -103,6 +106,12 @@ export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
   ThankYou: funeralFlow.screen((m) => m.funeralCoverFeature.ThankYou),
   FamilyDetails: funeralFlow.screen((m) => m.funeralCoverFeature.FamilyDetails),
 };
+
+// The start-up's first move shows one of these.
+for (const route of ['Home', 'Auth'] as const) {
+  const { preload } = screens[route];
+  if (preload) registerPreload(route, preload);
+}
 
 /** The tab bar of `AppStack`; undefined keeps the navigator's plain bar. */
 export const tabBar: ((props: BottomTabBarProps) => ReactNode) | undefined = renderTabBar;

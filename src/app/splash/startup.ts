@@ -21,6 +21,7 @@ import { getAllHTFCPlayers, getAllLeagueTeams } from '@/services/teamService';
 import { configureGoogle } from '@/services/userService';
 import { getVideoCategories } from '@/services/videoService';
 import { getStore, persistStorePromise } from '@/store';
+import { preloadWhenIdle } from '../navigation/preload';
 import { fetchNews, fetchNewsSuccess } from '@/store/newsState';
 import { registerNetworkListener } from '@/store/settingsState';
 import { configureUserState, getSessionId, isLoggedIn, logOut, setUserId } from '@/store/userState';
@@ -148,6 +149,8 @@ async function loadReferenceData(progress: (amount: number) => void): Promise<vo
 
 /** 500 ms after the session check: AppStack when signed in, else Auth. */
 function scheduleFirstMove(navigation: StartupNavigation, signedIn: boolean): void {
+  // The wait is idle time: the screen that follows gets its code ready in it.
+  preloadWhenIdle(signedIn ? 'Home' : 'Auth');
   setTimeout(() => {
     // A log-out in the meantime (the watcher has already shown Auth) must not reopen AppStack.
     const destination = signedIn && isLoggedIn(getStore().getState()) ? 'AppStack' : 'Auth';

@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { lazyFeature } from '../lazyScreens';
+import { preloadWhenIdle, registerPreload } from '../preload';
 import type { HeaderOptions } from '../types';
 
 interface FeatureModule {
@@ -74,5 +75,36 @@ describe('screens that load with their feature', () => {
     await expect(feature.ready()).resolves.toBe(featureModule);
     await expect(feature.ready()).resolves.toBe(featureModule);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a preload loads the feature and runs the screen’s own modules, without showing it', async () => {
+    const picked = jest.fn((m: FeatureModule) => ({ component: m.Page }));
+    const feature = lazyFeature(() => Promise.resolve(featureModule));
+    const entry = feature.screen<'NewsArticles'>(picked);
+    expect(picked).not.toHaveBeenCalled();
+    await expect(entry.preload?.()).resolves.toBe(featureModule.Page);
+    expect(picked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('preloading the first screen while the thread is idle', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('runs the registered preload only once the current work has ended, and never throws', async () => {
+    jest.useFakeTimers();
+    const preload = jest.fn().mockRejectedValue(new Error('offline'));
+    registerPreload('Chat', preload);
+    preloadWhenIdle('Chat');
+    expect(preload).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing for a route without a preload', () => {
+    jest.useFakeTimers();
+    preloadWhenIdle('Tickets');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
