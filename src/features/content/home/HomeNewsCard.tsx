@@ -1,7 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { LikeButton, ShareButton, Text, itemShareLink, theme } from '@/components';
+import { Text } from '@/components/kit/Text';
+import { LikeButton } from '@/components/LikeButton';
+import { ShareButton } from '@/components/ShareButton';
+import { itemShareLink } from '@/components/shareLinks';
+import { theme } from '@/components/theme';
 import { ArticleHtml } from '@/features/content/news/ArticleHtml';
 import { excerptHtml } from '@/features/content/news/newsModel';
 

@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Divider, Text, theme } from '@/components';
+import { Divider } from '@/components/kit/Divider';
+import { Text } from '@/components/kit/Text';
+import { theme } from '@/components/theme';
 import { openLink, socialLinks, type SocialLink } from './socialLinks';
 
 const ICONS: Record<SocialLink['key'], number> = {

@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Divider, Text, theme } from '@/components';
+import { Divider } from '@/components/kit/Divider';
+import { Text } from '@/components/kit/Text';
+import { theme } from '@/components/theme';
 
 // Made-up partners of our own drawing, one fixed picture per place.
 const ROWS: number[][] = [

@@ -2,7 +2,8 @@
 // newest commentary score, the next matches, the leagues with logs, the newest article and the two
 // featured videos.
 import { is, type List, Map } from 'immutable';
-import { matchWithTeams, type Keyed, type MatchView } from '@/features/matchday/matchCentre';
+import type { Keyed } from '@/features/matchday/matchCentre/matchRules';
+import { matchWithTeams, type MatchView } from '@/features/matchday/matchCentre/matchView';
 import { selectLogLeagues } from '@/features/matchday/logs/selectLogLeagues';
 import { newestFirst } from '@/features/content/news/newsModel';
 import { inSeason as leaguesInSeason } from '@/store/leagueState';
