@@ -243,3 +243,68 @@ describe('ordered maps survive', () => {
     expect([...ordered.keys()]).toEqual(['10', '2', '1']);
   });
 });
+
+describe('writes wait for an idle moment', () => {
+  function setUpIdle() {
+    const storage = createFakeStorage();
+    const idle: { task: () => void; cancelled: boolean }[] = [];
+    const app = createPersistedStore({
+      storage: storage.storage,
+      secureStore: createFakeSecureStore().secureStore,
+      log: () => undefined,
+      writeDelayMs: 5,
+      whenIdle: (task) => {
+        const entry = { task, cancelled: false };
+        idle.push(entry);
+        return () => {
+          entry.cancelled = true;
+        };
+      },
+    });
+    const settingsWrites = () =>
+      storage.writes.filter((write) => write.key === sliceStorageKey('settingsState')).length;
+    return { storage, idle, app, settingsWrites };
+  }
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it('a due write goes out only when the thread is idle, once for every change before it', async () => {
+    const env = setUpIdle();
+    await env.app.persist();
+    await pause(20);
+    env.idle.splice(0).forEach((entry) => entry.task());
+    await env.app.flush();
+    const before = env.settingsWrites();
+
+    env.app.store.dispatch(toggleSetting(['autoplayVideo']));
+    await pause(20);
+    env.app.store.dispatch(toggleSetting(['useWifiOnly']));
+    await pause(20);
+    // Due, but not written while the thread is busy; the second change waits on the same idle moment.
+    expect(env.idle).toHaveLength(1);
+    expect(env.settingsWrites()).toBe(before);
+    env.idle[0].task();
+    await settleIO();
+    expect(env.settingsWrites()).toBe(before + 1);
+    expect(JSON.parse(env.storage.items.get(sliceStorageKey('settingsState')) ?? '{}')).toMatchObject({
+      '~map': expect.arrayContaining([
+        ['autoplayVideo', false],
+        ['useWifiOnly', false],
+      ]),
+    });
+  });
+
+  it('a flush writes at once and drops the idle wait', async () => {
+    const env = setUpIdle();
+    await env.app.persist();
+    await pause(20);
+    env.idle.splice(0).forEach((entry) => entry.task());
+    await env.app.flush();
+    const before = env.settingsWrites();
+    env.app.store.dispatch(toggleSetting(['autoplayVideo']));
+    await pause(20);
+    expect(env.idle).toHaveLength(1);
+    await env.app.flush();
+    expect(env.settingsWrites()).toBe(before + 1);
+    expect(env.idle[0].cancelled).toBe(true);
+  });
+});

@@ -35,6 +35,24 @@ export interface PersistenceDeps {
   log?: (line: string) => void;
   loadTimeoutMs?: number;
   writeDelayMs?: number;
+  /** Runs a write when the thread is idle; returns what cancels it. */
+  whenIdle?: (task: () => void) => () => void;
+}
+
+// The longest a due write waits for an idle moment.
+const IDLE_WAIT_MS = 1000;
+
+type IdleScheduler = (task: () => void, options: { timeout: number }) => number;
+
+/** Runs `task` once nothing else is running (a browser's or React Native's idle callback), else now. */
+function defaultWhenIdle(task: () => void): () => void {
+  const scope = globalThis as { requestIdleCallback?: IdleScheduler; cancelIdleCallback?: (id: number) => void };
+  if (typeof scope.requestIdleCallback !== 'function') {
+    task();
+    return () => undefined;
+  }
+  const id = scope.requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
+  return () => scope.cancelIdleCallback?.(id);
 }
 
 type Reducer = (state: RootState | undefined, action: AppAction) => RootState;
@@ -140,6 +158,7 @@ export function createPersistence(deps: PersistenceDeps) {
     });
   const loadTimeoutMs = deps.loadTimeoutMs ?? LOAD_TIMEOUT_MS;
   const writeDelayMs = deps.writeDelayMs ?? WRITE_DELAY_MS;
+  const whenIdle = deps.whenIdle ?? defaultWhenIdle;
 
   // The session id as last known to be in secure storage; undefined while unknown.
   let sessionInSecureStore: string | undefined;
@@ -153,6 +172,7 @@ export function createPersistence(deps: PersistenceDeps) {
   const storedTexts = new globalThis.Map<string, string>();
   const written = new globalThis.Map<string, unknown>();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelIdle: (() => void) | undefined;
   let writing: Promise<void> = Promise.resolve();
 
   function writeSession(sessionId: string): void {
@@ -288,11 +308,19 @@ export function createPersistence(deps: PersistenceDeps) {
       .catch(() => undefined);
   }
 
+  // A write is due a short while after the first change, and goes out at the next idle moment after that,
+  // so encoding a large slice never lands in the middle of the start-up or an animation.
   function scheduleWrite(): void {
-    if (!writesEnabled || timer !== undefined) return;
+    if (!writesEnabled || timer !== undefined || cancelIdle !== undefined) return;
     timer = setTimeout(() => {
       timer = undefined;
-      writeChanged();
+      let ran = false;
+      const cancel = whenIdle(() => {
+        ran = true;
+        cancelIdle = undefined;
+        writeChanged();
+      });
+      if (!ran) cancelIdle = cancel;
     }, writeDelayMs);
   }
 
@@ -378,6 +406,8 @@ export function createPersistence(deps: PersistenceDeps) {
         clearTimeout(timer);
         timer = undefined;
       }
+      cancelIdle?.();
+      cancelIdle = undefined;
       writeChanged();
       await writing;
       await sessionWrites;
