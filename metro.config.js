@@ -1,4 +1,5 @@
-// Metro: the Expo defaults, plus one axios for the whole bundle and zod without its sixty locales.
+// Metro: the Expo defaults, plus one axios for the whole bundle, zod without its sixty locales, and inline
+// requires.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -14,6 +15,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodLocales.js') };
   }
   return resolve(context, moduleName, platform);
+};
+
+// A module runs where its import is first used rather than when its importer loads, so start-up runs only
+// what the first screens call (React Native's own template does the same).
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await upstreamTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;
