@@ -44,15 +44,10 @@ test.describe('Home in season', () => {
     await expect(home.liveMatch()).toBeVisible();
     await expect(home.liveMatch().getByTestId('home-kick-off')).toHaveText(/^\d{1,2} [A-Z]{3}, \d{4} \d\d:\d\d$/);
     await expect(home.nextMatch()).toHaveCount(0);
-    expect(await home.blockOrder()).toEqual([
-      'home-matches',
-      'games-room-card',
-      'home-video',
-      'home-news',
-      'home-logs',
-      'social-links',
-      'sponsors',
-    ]);
+    // The blocks below the fold follow the first frame.
+    await expect
+      .poll(() => home.blockOrder())
+      .toEqual(['home-matches', 'games-room-card', 'home-video', 'home-news', 'home-logs', 'social-links', 'sponsors']);
     await expect(page.getByText('LATEST NEWS')).toBeVisible();
     await shot(page, 'home-in-season-top');
 
@@ -130,14 +125,9 @@ test.describe('Home between seasons', () => {
     const home = new HomePage(page);
     await expect(home.layout(false)).toBeVisible();
     await expect(page.getByText('BREAKING NEWS')).toBeVisible();
-    const order = await home.blockOrder();
-    expect(order.filter((id) => id !== 'home-video')).toEqual([
-      'games-room-card',
-      'home-news',
-      'home-matches',
-      'social-links',
-      'sponsors',
-    ]);
+    await expect
+      .poll(async () => (await home.blockOrder()).filter((id) => id !== 'home-video'))
+      .toEqual(['games-room-card', 'home-news', 'home-matches', 'social-links', 'sponsors']);
     await expect(home.logs()).toHaveCount(0);
     await shot(page, 'home-off-season-top');
     await scrollTo(page, 'home-matches');

@@ -22,8 +22,9 @@ import type { Video } from '@/store/videoState';
 import { log } from '@/utils/log';
 import { HomeNewsCard } from './HomeNewsCard';
 import { kickOffLine, matchIdOf, type Keyed } from './homeModel';
-import { seasonalSections, type HomeSection } from './homeLayout';
+import { firstFrameSections, seasonalSections, type HomeSection } from './homeLayout';
 import { SocialLinks } from './SocialLinks';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { Sponsors } from './Sponsors';
 import { WelcomeTutorialContainer } from './WelcomeTutorialContainer';
 
@@ -95,6 +96,7 @@ export function Home(props: HomeProps) {
   const busy = useRef(false);
   const scroll = useRef<ScrollView>(null);
   useEffect(() => keepFocusClear(scroll));
+  const restDrawn = useAfterFirstFrame();
   const hasLive = liveId !== '';
 
   useEffect(() => {
@@ -263,6 +265,7 @@ export function Home(props: HomeProps) {
     }
   };
 
+  const sections = seasonalSections(inSeason, seasonWrapUpVideo);
   return (
     <Screen>
       <ScrollView
@@ -270,11 +273,15 @@ export function Home(props: HomeProps) {
         contentContainerStyle={styles.content}
         testID={inSeason ? 'home-in-season' : 'home-off-season'}
       >
-        {seasonalSections(inSeason, seasonWrapUpVideo).map((name, index) => (
+        {sections.slice(0, restDrawn ? sections.length : firstFrameSections(sections)).map((name, index) => (
           <Fragment key={`${name}-${index}`}>{section(name)}</Fragment>
         ))}
-        <SocialLinks />
-        <Sponsors />
+        {restDrawn ? (
+          <>
+            <SocialLinks />
+            <Sponsors />
+          </>
+        ) : null}
       </ScrollView>
       {!tutorialPlayed ? (
         <WelcomeTutorialContainer

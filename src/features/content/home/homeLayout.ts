@@ -19,3 +19,9 @@ export function seasonalSections(inSeason: boolean, seasonWrapUpVideo: Keyed): H
     'matches',
   ];
 }
+
+/** How many blocks the first frame draws: those above the news card, which comes below the fold. */
+export function firstFrameSections(sections: readonly HomeSection[]): number {
+  const news = sections.indexOf('news');
+  return news < 0 ? sections.length : news;
+}

@@ -85,7 +85,7 @@ describe('the match block', () => {
 });
 
 describe('the news card', () => {
-  it('shows the stored date, the headline and only the first paragraph, and opens the article', () => {
+  it('shows the stored date, the headline and only the first paragraph, and opens the article', async () => {
     const latestNews = Map({
       news_item_id: '3001',
       news_item_title: 'Tormels sign a striker',
@@ -95,7 +95,7 @@ describe('the news card', () => {
     });
     const shown = props({ latestNews: latestNews as never });
     renderWithStore(<Home {...shown} />);
-    expect(screen.getByText('LATEST NEWS')).toBeTruthy();
+    expect(await screen.findByText('LATEST NEWS')).toBeTruthy();
     expect(screen.getByTestId('home-news-card-time')).toHaveTextContent('2021-03-07 18:05:00');
     expect(screen.getByText('First paragraph.')).toBeTruthy();
     expect(screen.queryByText('Second paragraph.')).toBeNull();
@@ -103,10 +103,26 @@ describe('the news card', () => {
     expect(shown.navigation.navigate).toHaveBeenCalledWith('NewsArticles', { id: '3001' });
   });
 
-  it('between seasons it is BREAKING NEWS', () => {
+  it('between seasons it is BREAKING NEWS', async () => {
     renderWithStore(<Home {...props({ inSeason: false, latestNews: Map({ news_item_id: '1' }) as never })} />);
-    expect(screen.getByText('BREAKING NEWS')).toBeTruthy();
+    expect(await screen.findByText('BREAKING NEWS')).toBeTruthy();
     expect(screen.getByTestId('home-off-season')).toBeTruthy();
+  });
+});
+
+describe('the first frame', () => {
+  it.each([
+    [true, ['home-matches', 'games-room-card']],
+    [false, ['games-room-card']],
+  ])('in season %p draws the blocks above the news card, then the rest on the next turn', async (inSeason, first) => {
+    const news = Map({ news_item_id: '1', news_item_title: 'A striker' }) as never;
+    renderWithStore(<Home {...props({ inSeason, latestNews: news, upcomingMatches: List([NEXT]) })} />);
+    for (const id of first) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of ['home-news', 'social-links', 'sponsors']) expect(screen.queryByTestId(id)).toBeNull();
+    expect(await screen.findByTestId('home-news')).toBeTruthy();
+    expect(screen.getByTestId('social-links')).toBeTruthy();
+    expect(screen.getByTestId('sponsors')).toBeTruthy();
+    if (!inSeason) expect(screen.getByTestId('home-matches')).toBeTruthy();
   });
 });
 
