@@ -14,6 +14,7 @@ import { isLoggedIn, logOut } from '@/store/userState';
 import { recordLogs } from '@/utils/log';
 import { SplashView } from './Splash';
 import { resetAppStateMemory } from './startup';
+import { advance } from '@/testing/timers';
 import {
   EXPIRED_TEXT,
   SESSION_ID,
@@ -83,12 +84,6 @@ function focusedParams(): unknown {
 }
 
 const ring = () => screen.getByTestId('splash-progress', { includeHiddenElements: true });
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 async function waitUntil(test: () => boolean, what: string) {
   await act(() => until(test, what));

@@ -104,8 +104,11 @@ function configureServices(): void {
   });
 }
 
-function newsItemsOf(response: ApiResponse): unknown {
-  const newsItems = (response?.data as { news_items?: { news_item?: unknown } } | undefined)?.news_items;
+type NewsItems = Parameters<typeof fetchNewsSuccess>[0];
+
+/** The reply's articles as the news slice takes them; the slice checks each one itself. */
+function newsItemsOf(response: ApiResponse): NewsItems {
+  const newsItems = (response?.data as { news_items?: { news_item?: NewsItems } } | undefined)?.news_items;
   if (newsItems === undefined || newsItems === null) throw new Error('The news reply holds no news_items');
   return newsItems.news_item;
 }
@@ -137,7 +140,7 @@ async function loadReferenceData(progress: (amount: number) => void): Promise<vo
       'loading the news',
       later(fetchNews).then((response) => {
         progress(PROGRESS.news);
-        getStore().dispatch(fetchNewsSuccess(newsItemsOf(response) as never));
+        getStore().dispatch(fetchNewsSuccess(newsItemsOf(response)));
       }),
     ],
   ];
