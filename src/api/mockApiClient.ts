@@ -6,7 +6,8 @@ import { mockUserRoutes } from './mockUserRoutes';
 export const MOCK_DELAY_MS = 400;
 
 let client: AxiosInstance | undefined;
-let adapter: MockAdapter | undefined;
+// Set by configureMockApi; the client and its routes are made on first use, off the start-up.
+let configuredBaseURL: string | undefined;
 
 /**
  * The REST client whose answers the app makes up itself. Requests no route matches go on to
@@ -14,15 +15,23 @@ let adapter: MockAdapter | undefined;
  * must never reach whatever host serves a web build).
  */
 export function configureMockApi(baseURL: string): void {
-  client = axios.create({ baseURL });
-  adapter = new MockAdapter(client, { delayResponse: MOCK_DELAY_MS });
+  configuredBaseURL = baseURL;
+  client = undefined;
+}
+
+function build(baseURL: string): AxiosInstance {
+  const made = axios.create({ baseURL });
+  const adapter = new MockAdapter(made, { delayResponse: MOCK_DELAY_MS });
   mockTeamRoutes(adapter);
   mockUserRoutes(adapter);
   if (baseURL === '') adapter.onAny().withDelayInMs(0).networkError();
   else adapter.onAny().passThrough();
+  return made;
 }
 
+/** The mock client once configured (undefined before). */
 export function mockApi(): AxiosInstance | undefined {
+  if (client === undefined && configuredBaseURL !== undefined) client = build(configuredBaseURL);
   return client;
 }
 
