@@ -128,8 +128,11 @@ export function dataRecord<T extends object>(name: string, defaults: T): DataRec
       if (known.has(k)) knownValues[k] = value;
       else extras = (extras ?? Map<string, unknown>()).set(k, value);
     }
-    const record = Base(knownValues as Partial<T>) as unknown as Internals;
-    Object.setPrototypeOf(record, proto);
+    const base = Base(knownValues as Partial<T>) as unknown as Internals;
+    // A fresh object on this factory's prototype rather than a changed prototype, which engines handle slowly.
+    const record = Object.create(proto) as Internals;
+    record._values = base._values;
+    record.__ownerID = undefined;
     return (extras ? withSlot(record, extraIndex, extras) : record) as unknown as DataRecord<T>;
   }
 
