@@ -25,9 +25,12 @@ export function toRecord<T extends object>(factory: DataRecordFactory<T>, raw: u
   return factory(values);
 }
 
-/** The forms a creator takes a collection of backend records in: a keyed map (Immutable, JS or plain object) or a list. */
-export type KeyedInput =
-  Map<unknown, unknown> | globalThis.Map<unknown, unknown> | { [key: string]: unknown } | Iterable<unknown>;
+/**
+ * The forms a creator takes a collection of backend records in: a keyed map (Immutable, JS or plain object)
+ * or a list. Immutable and JS maps are iterables; naming them here would have the type checker compare
+ * Immutable's large interfaces member by member at every call.
+ */
+export type KeyedInput = { [key: string]: unknown } | Iterable<unknown>;
 
 /**
  * The entries of a keyed collection, each with its key; the items of a list (an array, an Immutable
