@@ -267,13 +267,18 @@ describe('writes wait for an idle moment', () => {
   }
   const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-  it('a due write goes out only when the thread is idle, once for every change before it', async () => {
-    const env = setUpIdle();
+  /** Started, with the first writes done; resolves with the settings writes so far. */
+  async function started(env: ReturnType<typeof setUpIdle>): Promise<number> {
     await env.app.persist();
     await pause(20);
     env.idle.splice(0).forEach((entry) => entry.task());
     await env.app.flush();
-    const before = env.settingsWrites();
+    return env.settingsWrites();
+  }
+
+  it('a due write goes out only when the thread is idle, once for every change before it', async () => {
+    const env = setUpIdle();
+    const before = await started(env);
 
     env.app.store.dispatch(toggleSetting(['autoplayVideo']));
     await pause(20);
@@ -295,11 +300,7 @@ describe('writes wait for an idle moment', () => {
 
   it('a flush writes at once and drops the idle wait', async () => {
     const env = setUpIdle();
-    await env.app.persist();
-    await pause(20);
-    env.idle.splice(0).forEach((entry) => entry.task());
-    await env.app.flush();
-    const before = env.settingsWrites();
+    const before = await started(env);
     env.app.store.dispatch(toggleSetting(['autoplayVideo']));
     await pause(20);
     expect(env.idle).toHaveLength(1);
