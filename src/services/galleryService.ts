@@ -10,6 +10,7 @@ import {
   type Gallery,
   type GalleryFields,
 } from '../store/galleryState';
+import { asMap } from '../store/referenceData';
 import { toList } from '../utils';
 import { log } from '../utils/log';
 import { isRecord, readList, readPath } from './serviceHelpers';
@@ -69,7 +70,7 @@ export async function fetchAllGalleryImages(): Promise<void> {
     ),
   );
   const merged = OrderedMap<string, string[]>(results.filter(([, links]) => links.length > 0));
-  store.dispatch(fetchAllGalleryImagesSuccess(merged));
+  store.dispatch(fetchAllGalleryImagesSuccess(asMap(merged)));
 }
 
 const galleryService = { fetchGallery, fetchGalleries, fetchGalleryImages, fetchAllGalleryImages };

@@ -3,7 +3,7 @@
 import { Map } from 'immutable';
 import { toFailure } from '../api/failure';
 import { createAppStore, getStore, setStore } from '../store';
-import { fetchGalleriesSuccess, GalleryRecord } from '../store/galleryState';
+import { fetchGalleriesSuccess, GalleryRecord, type Gallery } from '../store/galleryState';
 import { getLeaguesSuccess } from '../store/leagueState';
 import { getLeagueLogSuccess } from '../store/logState';
 import {
@@ -13,7 +13,14 @@ import {
   getMatchPlayersSuccess,
 } from '../store/matchState';
 import { getLeagueTeamsSuccess, getTeamPlayersSuccess } from '../store/teamState';
-import { getVideoCategoriesSuccess, getVideosSuccess, makeVideoRecord, VideoCategoryRecord } from '../store/videoState';
+import {
+  getVideoCategoriesSuccess,
+  getVideosSuccess,
+  makeVideoRecord,
+  VideoCategoryRecord,
+  type Video,
+  type VideoCategory,
+} from '../store/videoState';
 import { fetchGalleries } from './galleryService';
 import { getLeagueLog } from './leagueLogService';
 import { getLeagues } from './leagueService';
@@ -112,7 +119,7 @@ const cases: Case[] = [
     action: 'user_vod_list',
     plural: 'videos',
     singular: 'video',
-    seed: () => getStore().dispatch(getVideosSuccess(Map({ v: makeVideoRecord({ video_id: 'v' }) }))),
+    seed: () => getStore().dispatch(getVideosSuccess(Map<string, Video>({ v: makeVideoRecord({ video_id: 'v' }) }))),
     load: getVideos,
     path: ['videoState', 'videosByID'],
   },
@@ -122,7 +129,9 @@ const cases: Case[] = [
     plural: 'video_categories',
     singular: 'video_category',
     seed: () =>
-      getStore().dispatch(getVideoCategoriesSuccess(Map({ c: VideoCategoryRecord({ video_category_id: 'c' }) }))),
+      getStore().dispatch(
+        getVideoCategoriesSuccess(Map<string, VideoCategory>({ c: VideoCategoryRecord({ video_category_id: 'c' }) })),
+      ),
     load: getVideoCategories,
     path: ['videoState', 'categoriesByID'],
   },
@@ -131,7 +140,8 @@ const cases: Case[] = [
     action: 'user_gallery_list',
     plural: 'galleries',
     singular: 'gallery',
-    seed: () => getStore().dispatch(fetchGalleriesSuccess(Map({ g: GalleryRecord({ gallery_id: 'g' }) }))),
+    seed: () =>
+      getStore().dispatch(fetchGalleriesSuccess(Map<string, Gallery>({ g: GalleryRecord({ gallery_id: 'g' }) }))),
     load: fetchGalleries,
     path: ['galleryState', 'galleriesByID'],
   },

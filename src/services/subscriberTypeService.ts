@@ -15,7 +15,7 @@ export function keySubscriberTypes(types: unknown): Map<string, SubscriberTypeRe
     if (typeof item !== 'object' || item === null) continue;
     const name = (item as Content).subscriber_type_value;
     if (typeof name !== 'string' || name === '') continue;
-    byName = byName.set(name.toUpperCase(), Map(item as Content));
+    byName = byName.set(name.toUpperCase(), Map<string, unknown>(item as Content));
   }
   return byName;
 }

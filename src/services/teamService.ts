@@ -1,6 +1,7 @@
 // Loads the teams of every league and the squads of teams into teamState.
 import { OrderedMap } from 'immutable';
 import { getStore } from '../store';
+import { asMap } from '../store/referenceData';
 import {
   getAllHTFCPlayersSuccess,
   getHTFCTeamsByID,
@@ -56,5 +57,5 @@ export async function getAllHTFCPlayers(): Promise<void> {
       if (squad && !squad.isEmpty()) map.set(teamIds[index], squad);
     });
   });
-  store.dispatch(getAllHTFCPlayersSuccess(loaded));
+  store.dispatch(getAllHTFCPlayersSuccess(asMap(loaded)));
 }

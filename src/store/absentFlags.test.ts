@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 import { createAppStore } from './index';
 import { fetchNotificationsSuccess, getUnreadNotificationCount } from './notificationState';
-import { getVideosSuccess, makeVideoRecord } from './videoState';
+import { getVideosSuccess, makeVideoRecord, type Video } from './videoState';
 
 describe('flags the backend left out stay absent', () => {
   it('counts as unread only a notification whose notification_read is "0"', () => {
@@ -23,7 +23,7 @@ describe('flags the backend left out stay absent', () => {
 
   it('keeps a video without its highlight and wrap-up flags without them', () => {
     const store = createAppStore();
-    store.dispatch(getVideosSuccess(Map({ v: makeVideoRecord({ video_id: 'v' }) })));
+    store.dispatch(getVideosSuccess(Map<string, Video>({ v: makeVideoRecord({ video_id: 'v' }) })));
     const video = store.getState().getIn(['videoState', 'videosByID', 'v']) as ReturnType<typeof makeVideoRecord>;
     expect(video.get('video_is_match_highlight')).toBeUndefined();
     expect(video.get('video_is_season_wrap_up')).toBeUndefined();

@@ -1,5 +1,6 @@
 import { List, Map, OrderedMap, isImmutable, type MapOf } from 'immutable';
 import { dataRecord, type DataRecord } from './dataRecord';
+import { asMap, type KeyedMap } from './referenceData';
 import type { ActionOf, ActionsOf, AppAction } from './types';
 
 export const FETCH_GALLERY_SUCCESS = 'GalleryState/FETCH_GALLERY_SUCCESS';
@@ -26,8 +27,8 @@ type GalleryStateShape = {
   imagesByGalleryID: Map<string, List<string>>;
 };
 
-export const initialState: MapOf<GalleryStateShape> = Map({
-  galleriesByID: OrderedMap<string, Gallery>() as Map<string, Gallery>,
+export const initialState: MapOf<GalleryStateShape> = Map<GalleryStateShape>({
+  galleriesByID: asMap(OrderedMap<string, Gallery>()),
   imagesByGalleryID: Map<string, List<string>>(),
 });
 
@@ -37,7 +38,7 @@ type Links = List<string> | string[];
 
 interface GalleryPayloads {
   [FETCH_GALLERY_SUCCESS]: { gallery: Gallery | Partial<GalleryFields> };
-  [FETCH_GALLERIES_SUCCESS]: { galleriesByID: Map<string, Gallery> };
+  [FETCH_GALLERIES_SUCCESS]: { galleriesByID: KeyedMap<Gallery> };
   [FETCH_GALLERY_IMAGES_SUCCESS]: { galleryID: string | number; images: Links };
   [FETCH_ALL_GALLERY_IMAGES_SUCCESS]: { imagesByGalleryID: Map<string, Links> };
 }
@@ -51,7 +52,7 @@ export const fetchGallerySuccess = (
   payload: { gallery },
 });
 
-export const fetchGalleriesSuccess = (galleries: Map<string, Gallery>): Action<typeof FETCH_GALLERIES_SUCCESS> => ({
+export const fetchGalleriesSuccess = (galleries: KeyedMap<Gallery>): Action<typeof FETCH_GALLERIES_SUCCESS> => ({
   type: FETCH_GALLERIES_SUCCESS,
   payload: { galleriesByID: galleries },
 });
@@ -89,7 +90,7 @@ export default function reducer(state: GalleryStateType = initialState, action: 
     case FETCH_GALLERIES_SUCCESS:
       return state.set(
         'galleriesByID',
-        OrderedMap(toEntries(action.payload.galleriesByID).map(([id, raw]) => [id, toGallery(raw)] as const)),
+        asMap(OrderedMap(toEntries(action.payload.galleriesByID).map(([id, raw]) => [id, toGallery(raw)] as const))),
       );
     case FETCH_GALLERY_IMAGES_SUCCESS:
       return state.setIn(['imagesByGalleryID', String(action.payload.galleryID)], List<string>(action.payload.images));

@@ -1,5 +1,5 @@
 // Helpers shared by the club reference-data slices (leagues, logs, matches, teams, statistics).
-import { fromJS, isImmutable, Map } from 'immutable';
+import { fromJS, isImmutable, Map, type OrderedMap } from 'immutable';
 import type { DataRecord, DataRecordFactory } from './dataRecord';
 import { log } from '../utils/log';
 
@@ -31,6 +31,20 @@ export function toRecord<T extends object>(factory: DataRecordFactory<T>, raw: u
  * Immutable's large interfaces member by member at every call.
  */
 export type KeyedInput = { [key: string]: unknown } | Iterable<unknown>;
+
+/**
+ * A keyed map as a creator takes it. With OrderedMap named beside Map, a caller's ordered map matches as it
+ * is; checked against Map alone, the two large interfaces would be compared member by member.
+ */
+export type KeyedMap<V> = Map<string, V> | OrderedMap<string, V>;
+
+/**
+ * An ordered map where a map is asked for. Widened here, once for any key and value, rather than at each
+ * use, where the type checker would compare the two interfaces again for every value type.
+ */
+export function asMap<K, V>(map: OrderedMap<K, V>): Map<K, V> {
+  return map;
+}
 
 /**
  * The entries of a keyed collection, each with its key; the items of a list (an array, an Immutable

@@ -142,16 +142,19 @@ export { StatsStateReducer };
 // ---- Leaderboards --------------------------------------------------------------------------
 
 /** One person: the club's listings that share a display name, with their seasonal records by league. */
-export type PersonEntry = MapOf<{ picture: string; name: string; id: string; stats: OrderedMap<string, PlayerStats> }>;
+type PersonShape = { picture: string; name: string; id: string; stats: OrderedMap<string, PlayerStats> };
+export type PersonEntry = MapOf<PersonShape>;
 /** The same person with statistic sums: season -> (statistic key -> sum). */
-export type AggregatedPersonEntry = MapOf<{
+type AggregatedPersonShape = {
   picture: string;
   name: string;
   id: string;
   stats: OrderedMap<unknown, OrderedMap<string, number>>;
-}>;
+};
+export type AggregatedPersonEntry = MapOf<AggregatedPersonShape>;
 /** The leader of one statistic. */
-export type LeaderEntry = MapOf<{ key: string; name: string; picture: string; value: number }>;
+type LeaderShape = { key: string; name: string; picture: string; value: number };
+export type LeaderEntry = MapOf<LeaderShape>;
 
 /** A statistic text as a whole number; a text that does not start with digits counts 0. */
 export function statValue(value: unknown): number {
@@ -199,7 +202,7 @@ export const getSeasonalStatsByPlayer = createSelector(
         const withPicture = group.find((player) => pictureOf(player) !== '');
         persons.set(
           key,
-          Map({
+          Map<PersonShape>({
             picture: withPicture ? pictureOf(withPicture) : '',
             name: group.find((player) => !!player.get('displayName'))?.get('displayName') ?? '',
             id: textOf(group.find((player) => !!player.get('player_id'))?.get('player_id')),
@@ -226,7 +229,12 @@ export const getAggregatedSeasonalStatsByPlayer = createSelector([getSeasonalSta
         seasons.set(season, sums);
       });
     });
-    return Map({ picture: person.get('picture'), name: person.get('name'), id: person.get('id'), stats: bySeason });
+    return Map<AggregatedPersonShape>({
+      picture: person.get('picture'),
+      name: person.get('name'),
+      id: person.get('id'),
+      stats: bySeason,
+    });
   }),
 );
 
@@ -247,7 +255,7 @@ function leaders(
       });
       // A statistic nobody has above 0 has no leader.
       if (leader === undefined || best === 0) return;
-      result.set(key, Map({ key, name: label, picture: leader.get('picture'), value: best }));
+      result.set(key, Map<LeaderShape>({ key, name: label, picture: leader.get('picture'), value: best }));
     });
   });
 }

@@ -27,7 +27,7 @@ describe('reducer', () => {
       getLeagueTeamsSuccess('L', [team('3')]),
       getTeamPlayersSuccess('1', [player('a', 'A'), player('b', 'B')]),
       getTeamPlayersSuccess('2', [player('c', 'C')]),
-      getAllHTFCPlayersSuccess(Map({ '1': [player('d', 'D')] })),
+      getAllHTFCPlayersSuccess(Map<string, unknown[]>({ '1': [player('d', 'D')] })),
     ].reduce(TeamStateReducer, initialState);
     expect([...state.get('teamsByLeagueID').get('L')!.keys()]).toEqual(['3']);
     expect([...state.get('playersByTeamID').get('1')!.keys()]).toEqual(['d']);

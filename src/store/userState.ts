@@ -71,9 +71,9 @@ export type LikesMap = Map<string, List<string>>;
 
 export type LikeKind = 'gallery' | 'news' | 'player' | 'video';
 
-const initialJersey: JerseyMap = Map({ name: '', number: '' });
+const initialJersey: JerseyMap = Map<string, string>({ name: '', number: '' });
 const initialFavouritePlayer: FavouritePlayerMap = Map<string, string | null>({ kitType: null, playerId: null });
-const initialLikes: LikesMap = Map({
+const initialLikes: LikesMap = Map<string, List<string>>({
   gallery: List<string>(),
   news: List<string>(),
   player: List<string>(),

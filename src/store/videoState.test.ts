@@ -10,6 +10,7 @@ import reducer, {
   pauseDownloads,
   resetVideoIntro,
   videoIntroComplete,
+  type Video,
   type VideoStateType,
 } from './videoState';
 
@@ -53,9 +54,9 @@ describe('video reducer: downloads', () => {
 
 describe('video reducer: videos and intro', () => {
   it('a new video list replaces the stored videos but not the downloads', () => {
-    let state = reducer(initialState, getVideosSuccess(OrderedMap({ '1': VideoRecord({ video_id: '1' }) })));
+    let state = reducer(initialState, getVideosSuccess(OrderedMap<Video>({ '1': VideoRecord({ video_id: '1' }) })));
     state = reducer(state, downloadDone({ id: '1', path: '/docs/1.mp4' }));
-    state = reducer(state, getVideosSuccess(OrderedMap({ '2': VideoRecord({ video_id: '2' }) })));
+    state = reducer(state, getVideosSuccess(OrderedMap<Video>({ '2': VideoRecord({ video_id: '2' }) })));
     expect([...state.get('videosByID').keys()]).toEqual(['2']);
     expect(state.getIn(['downloadsByID', '1', 'status'])).toBe('done');
   });

@@ -1,5 +1,6 @@
 import { List, Map, OrderedMap, isImmutable, type MapOf } from 'immutable';
 import { dataRecord, type DataRecord } from './dataRecord';
+import { asMap, type KeyedMap } from './referenceData';
 import type { ActionOf, ActionsOf, AppAction } from './types';
 
 export const RESET_VIDEO_INTRO = 'VideoState/RESET_VIDEO_INTRO';
@@ -75,14 +76,12 @@ type VideoStateShape = {
   videoIntroCompleted: boolean;
 };
 
-// Checked as the plain shape, then made into the map: comparing two inferred map types costs the type check seconds.
-const initialShape: VideoStateShape = {
-  categoriesByID: OrderedMap<string, VideoCategory>(),
+export const initialState: MapOf<VideoStateShape> = Map<VideoStateShape>({
+  categoriesByID: asMap(OrderedMap<string, VideoCategory>()),
   downloadsByID: Map<string, VideoDownloadEntry>(),
-  videosByID: OrderedMap<string, Video>(),
+  videosByID: asMap(OrderedMap<string, Video>()),
   videoIntroCompleted: false,
-};
-export const initialState: MapOf<VideoStateShape> = Map<VideoStateShape>(initialShape);
+});
 
 export type VideoStateType = MapOf<VideoStateShape>;
 
@@ -93,8 +92,8 @@ interface VideoPayloads {
   [VIDEO_INTRO_COMPLETE]: void;
   [PAUSE_DOWNLOADS]: void;
   [GET_VIDEO_SUCCESS]: { video: Video };
-  [GET_VIDEOS_SUCCESS]: { videos: Map<string, Video> };
-  [GET_VIDEO_CATEGORIES_SUCCESS]: { categories: Map<string, VideoCategory> };
+  [GET_VIDEOS_SUCCESS]: { videos: KeyedMap<Video> };
+  [GET_VIDEO_CATEGORIES_SUCCESS]: { categories: KeyedMap<VideoCategory> };
   [DOWNLOAD_PROGRESS]: { id: Id; progress: number; path: string };
   [DOWNLOAD_DONE]: { id: Id; path: string };
   [DOWNLOAD_FAILED]: { id: Id };
@@ -111,13 +110,13 @@ export const getVideoSuccess = (video: Video): Action<typeof GET_VIDEO_SUCCESS> 
   payload: { video },
 });
 
-export const getVideosSuccess = (videos: Map<string, Video>): Action<typeof GET_VIDEOS_SUCCESS> => ({
+export const getVideosSuccess = (videos: KeyedMap<Video>): Action<typeof GET_VIDEOS_SUCCESS> => ({
   type: GET_VIDEOS_SUCCESS,
   payload: { videos },
 });
 
 export const getVideoCategoriesSuccess = (
-  categories: Map<string, VideoCategory>,
+  categories: KeyedMap<VideoCategory>,
 ): Action<typeof GET_VIDEO_CATEGORIES_SUCCESS> => ({
   type: GET_VIDEO_CATEGORIES_SUCCESS,
   payload: { categories },
@@ -170,14 +169,16 @@ function toVideo(video: unknown): Video {
 
 // Payload maps come from the service as Immutable maps; a plain object is accepted too.
 function toKeyedMap<V>(value: unknown, toValue: (raw: unknown) => V): Map<string, V> {
-  const source = isImmutable(value)
+  const source: Map<unknown, unknown> = isImmutable(value)
     ? (value as Map<unknown, unknown>)
-    : OrderedMap(Object.entries((value as object | null) ?? {}));
-  return OrderedMap<string, V>().withMutations((result) => {
-    source.forEach((raw, key) => {
-      result.set(String(key), toValue(raw));
-    });
-  });
+    : asMap(OrderedMap<unknown, unknown>(Object.entries((value as object | null) ?? {})));
+  return asMap(
+    OrderedMap<string, V>().withMutations((result) => {
+      source.forEach((raw, key) => {
+        result.set(String(key), toValue(raw));
+      });
+    }),
+  );
 }
 
 export default function reducer(state: VideoStateType = initialState, action: AppAction): VideoStateType {

@@ -48,7 +48,7 @@ function encode(value: unknown): Json {
     return { [TAG.record]: recordNameOf(value as Record<any>), v: fields };
   }
   if (isImmutable(value)) {
-    if (OrderedMap.isOrderedMap(value)) return { [TAG.orderedMap]: pairs(value as OrderedMap<unknown, unknown>) };
+    if (OrderedMap.isOrderedMap(value)) return { [TAG.orderedMap]: pairs(value as Map<unknown, unknown>) };
     if (Map.isMap(value)) return { [TAG.map]: pairs(value as Map<unknown, unknown>) };
     if (OrderedSet.isOrderedSet(value))
       return { [TAG.orderedSet]: (value as OrderedSet<unknown>).toArray().map(encode) };

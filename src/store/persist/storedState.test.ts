@@ -7,7 +7,7 @@ import { getLeagueMatchesSuccess, getMatchCommentarySuccess, getMatchPlayersSucc
 import { toggleSetting } from '../settingsState';
 import { getTeamPlayersSuccess } from '../teamState';
 import { getSessionId, getSubscriberTypesSuccess, isLoggedIn, like, loginSuccess } from '../userState';
-import { getVideosSuccess, makeVideoRecord } from '../videoState';
+import { getVideosSuccess, makeVideoRecord, type Video } from '../videoState';
 import { MAX_STORED_MATCH_DETAILS } from './bounds';
 import { LEGACY_STORAGE_KEY, SESSION_ID_KEY, sliceStorageKey } from './persistence';
 import { STORED_SLICE_KEYS } from './schemas';
@@ -121,7 +121,9 @@ describe('a restart keeps unknown fields', () => {
     first.store.dispatch(getTeamPlayersSuccess('t1', [{ player_id: 'p1', shirt_sponsor: 'Acme' }]));
     first.store.dispatch(getMatchPlayersSuccess('m1', [{ player_id: 'p1', team_id: 't1', heat_map: 'x' }]));
     first.store.dispatch(
-      getVideosSuccess(Map({ v1: makeVideoRecord({ video_id: 'v1', video_title: 'Goals', video_views: '12' }) })),
+      getVideosSuccess(
+        Map<string, Video>({ v1: makeVideoRecord({ video_id: 'v1', video_title: 'Goals', video_views: '12' }) }),
+      ),
     );
     const player = first.store.getState().getIn(['teamState', 'playersByTeamID', 't1', 'p1']) as never as {
       set(k: string, v: unknown): unknown;
@@ -251,7 +253,11 @@ describe('the user slice loads whole or not at all', () => {
     const state = app.store.getState();
     expect(isLoggedIn(state)).toBe(false);
     expect(getSessionId(state)).toBe('');
-    app.store.dispatch(getSubscriberTypesSuccess(Map({ FAN: Map({ subscriber_type_id: 'A' }) })));
+    app.store.dispatch(
+      getSubscriberTypesSuccess(
+        Map<string, Map<string, unknown>>({ FAN: Map<string, unknown>({ subscriber_type_id: 'A' }) }),
+      ),
+    );
     app.store.dispatch(toggleSetting(['autoplayVideo']));
     await app.flush();
     expect(env.storage.items.get(sliceStorageKey('userState'))).toBe(storedUser);

@@ -4,11 +4,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import NavigationService from '@/services/NavigationService';
 import { createAppStore, type AppStore } from '@/store';
-import { fetchAllGalleryImagesSuccess, fetchGalleriesSuccess, GalleryRecord } from '@/store/galleryState';
+import { fetchAllGalleryImagesSuccess, fetchGalleriesSuccess, GalleryRecord, type Gallery } from '@/store/galleryState';
 import { fetchNewsSuccess } from '@/store/newsState';
 import { getTeamPlayersSuccess } from '@/store/teamState';
 import { like, unlike } from '@/store/userState';
-import { getVideosSuccess, makeVideoRecord } from '@/store/videoState';
+import { getVideosSuccess, makeVideoRecord, type Video } from '@/store/videoState';
 import { getLikedArticles, getLikedGalleries, getLikedPlayers, getLikedVideos } from './likedItems';
 import { LovedItems } from './LovedItems';
 
@@ -23,20 +23,22 @@ function contentStore(): AppStore {
   );
   store.dispatch(
     getVideosSuccess(
-      OrderedMap({
+      OrderedMap<Video>({
         v1: makeVideoRecord({ video_id: 'v1', video_title: 'Goals', video_thumbnail_url: '://pics/v1.png' }),
       }),
     ),
   );
   store.dispatch(
     fetchGalleriesSuccess(
-      OrderedMap({
+      OrderedMap<Gallery>({
         g1: GalleryRecord({ gallery_id: 'g1', gallery_value: 'Training' }),
         g2: GalleryRecord({ gallery_id: 'g2', gallery_value: 'Derby' }),
       }),
     ),
   );
-  store.dispatch(fetchAllGalleryImagesSuccess(Map({ g1: ['http://pics/g1-a.png', 'http://pics/g1-b.png'] })));
+  store.dispatch(
+    fetchAllGalleryImagesSuccess(Map<string, string[]>({ g1: ['http://pics/g1-a.png', 'http://pics/g1-b.png'] })),
+  );
   store.dispatch(getTeamPlayersSuccess('t1', Map({ p1: Map({ player_id: 'p1', displayName: 'Zola' }) })));
   return store;
 }

@@ -1,6 +1,7 @@
 import { OrderedMap } from 'immutable';
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
+import { asMap } from '@/store/referenceData';
 import { toggleSetting } from '@/store/settingsState';
 import type { AppDispatch, RootState } from '@/store/types';
 import { Settings } from './Settings';
@@ -8,7 +9,7 @@ import { Settings } from './Settings';
 const PREFERENCES = ['autoplayVideo', 'useWifiOnly'] as const;
 
 const selectPreferences = createSelector([(state: RootState) => state.get('settingsState')], (settings) =>
-  OrderedMap(PREFERENCES.map((key) => [key, settings?.get(key) === true] as [string, boolean])),
+  asMap(OrderedMap(PREFERENCES.map((key) => [key, settings?.get(key) === true] as [string, boolean]))),
 );
 
 const mapStateToProps = (state: RootState) => ({ settings: selectPreferences(state) });

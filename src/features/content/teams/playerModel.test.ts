@@ -40,7 +40,7 @@ describe('key figures', () => {
     ['Defender', 'GOALS SCORED', '2'],
     ['Goalkeeper Coach', 'GOALS SCORED', '2'],
   ])('%s shows %s', (position, label, value) => {
-    const stats = Map({ gamesPlayed: 11, cleanSheets: 4, goalsTotal: 2 });
+    const stats = Map<string, number>({ gamesPlayed: 11, cleanSheets: 4, goalsTotal: 2 });
     expect(keyFigures(PlayerRecord({ position }), stats, now).slice(1)).toEqual([
       { label: 'APPEARANCES', value: '11' },
       { label, value },
@@ -48,7 +48,11 @@ describe('key figures', () => {
   });
 
   it('an absent or unreadable figure shows "-"', () => {
-    expect(keyFigures(PlayerRecord({}), Map({ gamesPlayed: NaN }), now).map((f) => f.value)).toEqual(['-', '-', '-']);
+    expect(keyFigures(PlayerRecord({}), Map<string, number>({ gamesPlayed: NaN }), now).map((f) => f.value)).toEqual([
+      '-',
+      '-',
+      '-',
+    ]);
   });
 });
 

@@ -10,6 +10,7 @@ import {
   makeVideoRecord,
   videoIntroComplete,
   type Video,
+  type VideoCategory,
 } from '@/store/videoState';
 import { loadIconFonts, renderWithStore } from '@/testing/render';
 import { recordLogs } from '@/utils/log';
@@ -23,7 +24,7 @@ function storeWith(intro = true) {
   const store = createAppStore();
   store.dispatch(
     getVideoCategoriesSuccess(
-      OrderedMap({
+      OrderedMap<VideoCategory>({
         '1': VideoCategoryRecord({ video_category_id: '1', video_category_value: 'highlights' }),
         '2': VideoCategoryRecord({ video_category_id: '2', video_category_value: 'LATEST' }),
         '3': VideoCategoryRecord({ video_category_id: '3', video_category_value: 'Goals' }),

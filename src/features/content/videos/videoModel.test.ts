@@ -1,23 +1,28 @@
 import { OrderedMap } from 'immutable';
+import { asMap } from '@/store/referenceData';
 import { VideoCategoryRecord, makeVideoRecord, type Video, type VideoCategory } from '@/store/videoState';
 import { completedFlag, dateAndDuration, durationText, getItemHeight, rowLayout, videoRows } from './videoModel';
 
 function categories(...names: [id: string, name: string][]) {
-  return OrderedMap<string, VideoCategory>(
-    names.map(([id, name]) => [id, VideoCategoryRecord({ video_category_id: id, video_category_value: name })]),
+  return asMap(
+    OrderedMap<string, VideoCategory>(
+      names.map(([id, name]) => [id, VideoCategoryRecord({ video_category_id: id, video_category_value: name })]),
+    ),
   );
 }
 
 function videos(...list: [id: string, date: string, categoryIds: string[] | undefined][]) {
-  return OrderedMap<string, Video>(
-    list.map(([id, date, ids]) => [
-      id,
-      makeVideoRecord({
-        video_id: id,
-        video_date_active: date,
-        ...(ids ? { video_categories: ids.map((c) => ({ video_category_id: c })) } : {}),
-      }),
-    ]),
+  return asMap(
+    OrderedMap<string, Video>(
+      list.map(([id, date, ids]) => [
+        id,
+        makeVideoRecord({
+          video_id: id,
+          video_date_active: date,
+          ...(ids ? { video_categories: ids.map((c) => ({ video_category_id: c })) } : {}),
+        }),
+      ]),
+    ),
   );
 }
 
@@ -63,7 +68,7 @@ describe('video rows', () => {
       video_date_active: '2024-03-01 09:00:00',
       video_categories: [{ video_category_id: 10 }],
     });
-    expect(rowsOf(videoRows(OrderedMap({ '1': video }), categories(['10', 'Goals'])))).toEqual({ Goals: ['1'] });
+    expect(rowsOf(videoRows(asMap(OrderedMap({ '1': video })), categories(['10', 'Goals'])))).toEqual({ Goals: ['1'] });
   });
 });
 

@@ -1,5 +1,6 @@
 import { List, OrderedMap } from 'immutable';
 import { MatchPlayerRecord, MatchRecord, TeamStatRecord } from '@/store/matchState';
+import { asMap } from '@/store/referenceData';
 import { PlayerRecord } from '@/store/teamState';
 import {
   barValues,
@@ -81,7 +82,7 @@ describe('ring percentages', () => {
     [{ possessionPercentage: '58' }, 'possession', '58'],
     [{}, 'possession', '0'],
   ] as const)('%p gives %s %p', (fields, key, value) => {
-    const entry = OrderedMap<string, unknown>(Object.entries(fields));
+    const entry = asMap(OrderedMap<string, unknown>(Object.entries(fields)));
     expect(ringFigures(entry)[key]).toBe(value);
   });
 });

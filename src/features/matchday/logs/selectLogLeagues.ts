@@ -13,12 +13,12 @@ function asMap(record: unknown): Map<string, unknown> {
   return seq ? seq.call(record).toMap() : Map();
 }
 
+// The inputs go as separate arguments: in an array literal the type checker would compare their results
+// (three unrelated Immutable maps) with one another.
 export const selectLogLeagues = createSelector(
-  [
-    (state: RootState) => state.get('leagueState'),
-    (state: RootState) => state.get('logState').get('logsByLeagueID'),
-    (state: RootState) => state.get('teamState').get('teamsByLeagueID'),
-  ],
+  (state: RootState) => state.get('leagueState'),
+  (state: RootState) => state.get('logState').get('logsByLeagueID'),
+  (state: RootState) => state.get('teamState').get('teamsByLeagueID'),
   (leagueState, logsByLeagueID, teamsByLeagueID): Keyed[] => {
     const season = Number.parseInt(getCurrentSeason(leagueState), 10);
     const leagues: Keyed[] = [];

@@ -49,8 +49,20 @@ function listenerOf(player: Player, event: string): (payload?: unknown) => void 
   return call[1];
 }
 
-const LIVE = Map({ match_id: '77', date: '2021-03-07 15:30:00', has_ended: '0', home_team: Map(), away_team: Map() });
-const NEXT = Map({ match_id: '78', date: '2031-03-14 15:30:00', has_ended: '0', home_team: Map(), away_team: Map() });
+const LIVE = Map<string, unknown>({
+  match_id: '77',
+  date: '2021-03-07 15:30:00',
+  has_ended: '0',
+  home_team: Map(),
+  away_team: Map(),
+});
+const NEXT = Map<string, unknown>({
+  match_id: '78',
+  date: '2031-03-14 15:30:00',
+  has_ended: '0',
+  home_team: Map(),
+  away_team: Map(),
+});
 const NONE = Map<string, unknown>();
 
 function props(overrides: Partial<HomeProps> = {}): HomeProps {

@@ -19,7 +19,13 @@ jest.mock('@/services/NavigationService', () => {
   return { __esModule: true, default: service, ...service };
 });
 
-const LIVE = Map({ match_id: '77', date: '2021-03-07 15:30:00', has_ended: '0', home_team: Map(), away_team: Map() });
+const LIVE = Map<string, unknown>({
+  match_id: '77',
+  date: '2021-03-07 15:30:00',
+  has_ended: '0',
+  home_team: Map(),
+  away_team: Map(),
+});
 const NONE = Map<string, unknown>();
 
 function props(overrides: Partial<HomeProps> = {}): HomeProps {
