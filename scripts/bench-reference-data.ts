@@ -308,7 +308,9 @@ async function main(): Promise<void> {
   // A structurally equal state with fresh identities, so memoised selectors start cold.
   const freshState = () => deserialize(serialize(loaded)) as typeof loaded;
   const clubPlayer = teamState.PlayerRecord({ player_id: 'R1-p3', displayName: 'Player T1-3' });
-  const selectors: [string, (state: typeof loaded) => unknown][] = [
+  // Array.of checks each entry against the entry type alone; an array literal would also have the type
+  // checker compare the selectors' results with one another, seconds for these store types.
+  const selectors = Array.of<[string, (state: typeof loaded) => unknown]>(
     ['getCurrentSeason', (s) => leagueState.getCurrentSeason(s.get('leagueState'))],
     ['inSeason', (s) => leagueState.inSeason(s.get('leagueState'))],
     ['getActiveLeagues', (s) => leagueState.getActiveLeagues(s.get('leagueState'))],
@@ -333,7 +335,7 @@ async function main(): Promise<void> {
       (s) => [2024, 2023, 2022, 2021, 2020, 2019, 2018].map((y) => statsState.getSeasonStats(s, String(y))),
     ],
     ['getAllTimeStats', (s) => statsState.getAllTimeStats(s)],
-  ];
+  );
 
   console.log('\nSelectors: cold (first call on a fresh state, median) and warm (repeat call, mean of 1000):');
   for (const [name, select] of selectors) {

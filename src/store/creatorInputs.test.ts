@@ -108,7 +108,8 @@ describe('creators take every map form', () => {
   it('getAllHTFCPlayersSuccess takes squads as plain objects', () => {
     const store = createAppStore();
     store.dispatch(getAllHTFCPlayersSuccess({ t1: { p1: { player_id: 'p1' } } }));
-    expect(store.getState().getIn(['teamState', 'playersByTeamID', 't1', 'p1', 'player_id'])).toBe('p1');
-    expect(Map.isMap(store.getState().getIn(['teamState', 'playersByTeamID', 't1']))).toBe(true);
+    const squad = store.getState().get('teamState').get('playersByTeamID').get('t1');
+    expect(squad?.get('p1')?.get('player_id')).toBe('p1');
+    expect(Map.isMap(squad)).toBe(true);
   });
 });

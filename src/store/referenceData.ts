@@ -39,11 +39,12 @@ export type KeyedInput = { [key: string]: unknown } | Iterable<unknown>;
 export type KeyedMap<V> = Map<string, V> | OrderedMap<string, V>;
 
 /**
- * An ordered map where a map is asked for. Widened here, once for any key and value, rather than at each
- * use, where the type checker would compare the two interfaces again for every value type.
+ * An ordered map where a map is asked for. Left to the type checker, each such widening compares the two
+ * interfaces member by member, seconds for every value type; OrderedMap is declared as extending Map, so
+ * the widening is sound as it stands.
  */
 export function asMap<K, V>(map: OrderedMap<K, V>): Map<K, V> {
-  return map;
+  return map as unknown as Map<K, V>;
 }
 
 /**

@@ -125,7 +125,7 @@ describe('a restart keeps unknown fields', () => {
         Map<string, Video>({ v1: makeVideoRecord({ video_id: 'v1', video_title: 'Goals', video_views: '12' }) }),
       ),
     );
-    const player = first.store.getState().getIn(['teamState', 'playersByTeamID', 't1', 'p1']) as never as {
+    const player = first.store.getState().get('teamState').get('playersByTeamID').get('t1')?.get('p1') as never as {
       set(k: string, v: unknown): unknown;
     };
     first.store.dispatch(getTeamPlayersSuccess('t1', Map({ p1: player.set('last_match_id', 'm1') })));
@@ -311,13 +311,11 @@ describe('what only grows is bounded on the device', () => {
     );
     for (const id of ids) app.store.dispatch(getMatchCommentarySuccess(id, [{ sequenceNumber: '1', playText: id }]));
     await app.flush();
-    expect((app.store.getState().getIn(['matchState', 'commentaryByMatchID']) as Map<string, unknown>).size).toBe(
-      ids.length,
-    );
+    expect(app.store.getState().get('matchState').get('commentaryByMatchID').size).toBe(ids.length);
     const again = env.open();
     await again.persist();
-    const stored = again.store.getState().getIn(['matchState', 'commentaryByMatchID']) as Map<string, unknown>;
+    const stored = again.store.getState().get('matchState').get('commentaryByMatchID');
     expect([...stored.keys()].sort()).toEqual(ids.slice(2).sort());
-    expect((again.store.getState().getIn(['matchState', 'matchesByID']) as Map<string, unknown>).size).toBe(ids.length);
+    expect(again.store.getState().get('matchState').get('matchesByID').size).toBe(ids.length);
   });
 });

@@ -1,10 +1,13 @@
 import { List, Map, OrderedMap } from 'immutable';
 import { GalleryRecord, type Gallery } from '@/store/galleryState';
+import { asMap } from '@/store/referenceData';
 import { galleryDateLine, galleryLayout, galleryListEntries, gridSizes, pictureOfCell } from './galleryModel';
 
 function galleries(rows: [id: string, date: string][]): Map<string, Gallery> {
-  return OrderedMap(
-    rows.map(([id, date]) => [id, GalleryRecord({ gallery_id: id, gallery_value: `G${id}`, gallery_date: date })]),
+  return asMap(
+    OrderedMap(
+      rows.map(([id, date]) => [id, GalleryRecord({ gallery_id: id, gallery_value: `G${id}`, gallery_date: date })]),
+    ),
   );
 }
 
