@@ -9,6 +9,7 @@ import type { MatchView } from '@/features/matchday/matchCentre';
 import { Home, type HomeProps } from '../Home';
 import { WelcomeTutorial } from '../WelcomeTutorial';
 import { STANDARD_TUTORIAL } from '../welcomeRules';
+import { LIVE, NONE } from './matches';
 
 beforeAll(loadIconFonts);
 
@@ -49,13 +50,6 @@ function listenerOf(player: Player, event: string): (payload?: unknown) => void 
   return call[1];
 }
 
-const LIVE = Map<string, unknown>({
-  match_id: '77',
-  date: '2021-03-07 15:30:00',
-  has_ended: '0',
-  home_team: Map(),
-  away_team: Map(),
-});
 const NEXT = Map<string, unknown>({
   match_id: '78',
   date: '2031-03-14 15:30:00',
@@ -63,7 +57,6 @@ const NEXT = Map<string, unknown>({
   home_team: Map(),
   away_team: Map(),
 });
-const NONE = Map<string, unknown>();
 
 function props(overrides: Partial<HomeProps> = {}): HomeProps {
   return {

@@ -1,11 +1,12 @@
 import { act } from '@testing-library/react-native';
-import { List, Map } from 'immutable';
+import { List } from 'immutable';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { loadIconFonts, renderWithStore } from '@/testing/render';
 import { advance } from '@/testing/timers';
 import { recordLogs } from '@/utils/log';
 import { Home, LIVE_POLL_MS, type HomeProps } from '../Home';
+import { LIVE, NONE } from './matches';
 
 beforeAll(loadIconFonts);
 
@@ -18,15 +19,6 @@ jest.mock('@/services/NavigationService', () => {
   };
   return { __esModule: true, default: service, ...service };
 });
-
-const LIVE = Map<string, unknown>({
-  match_id: '77',
-  date: '2021-03-07 15:30:00',
-  has_ended: '0',
-  home_team: Map(),
-  away_team: Map(),
-});
-const NONE = Map<string, unknown>();
 
 function props(overrides: Partial<HomeProps> = {}): HomeProps {
   return {
