@@ -9,7 +9,7 @@ import type { MatchView } from '@/features/matchday/matchCentre';
 import { Home, type HomeProps } from '../Home';
 import { WelcomeTutorial } from '../WelcomeTutorial';
 import { STANDARD_TUTORIAL } from '../welcomeRules';
-import { LIVE, NONE } from './matches';
+import { LIVE, NONE, props } from './matches';
 
 beforeAll(loadIconFonts);
 
@@ -57,25 +57,6 @@ const NEXT = Map<string, unknown>({
   home_team: Map(),
   away_team: Map(),
 });
-
-function props(overrides: Partial<HomeProps> = {}): HomeProps {
-  return {
-    inSeason: true,
-    inProgressMatch: NONE,
-    upcomingMatches: List(),
-    leagues: [],
-    latestNews: undefined,
-    matchHighlightsVideo: NONE,
-    seasonWrapUpVideo: NONE,
-    tutorialPlayed: true,
-    setTutorialPlayed: jest.fn(),
-    navigation: { navigate: jest.fn() },
-    forceStandardTutorial: false,
-    getVideos: jest.fn(() => Promise.resolve()),
-    getMatchCommentary: jest.fn(() => Promise.resolve()),
-    ...overrides,
-  };
-}
 
 describe('the match block', () => {
   it.each([

@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react-native';
-import { List } from 'immutable';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { loadIconFonts, renderWithStore } from '@/testing/render';
 import { advance } from '@/testing/timers';
 import { recordLogs } from '@/utils/log';
 import { Home, LIVE_POLL_MS, type HomeProps } from '../Home';
-import { LIVE, NONE } from './matches';
+import { LIVE, NONE, props } from './matches';
 
 beforeAll(loadIconFonts);
 
@@ -19,25 +18,6 @@ jest.mock('@/services/NavigationService', () => {
   };
   return { __esModule: true, default: service, ...service };
 });
-
-function props(overrides: Partial<HomeProps> = {}): HomeProps {
-  return {
-    inSeason: true,
-    inProgressMatch: NONE,
-    upcomingMatches: List(),
-    leagues: [],
-    latestNews: undefined,
-    matchHighlightsVideo: NONE,
-    seasonWrapUpVideo: NONE,
-    tutorialPlayed: true,
-    setTutorialPlayed: jest.fn(),
-    navigation: { navigate: jest.fn() },
-    forceStandardTutorial: false,
-    getVideos: jest.fn(() => Promise.resolve()),
-    getMatchCommentary: jest.fn(() => Promise.resolve()),
-    ...overrides,
-  };
-}
 
 describe('the live-score poll', () => {
   beforeEach(() => jest.useFakeTimers());

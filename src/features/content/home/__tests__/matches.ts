@@ -1,6 +1,7 @@
-import { Map } from 'immutable';
+import { List, Map } from 'immutable';
+import type { HomeProps } from '../Home';
 
-// Match views the Home tests hand in: one being played, and none at all.
+// What the Home tests hand in: a match being played, none at all, and Home's inputs around them.
 export const LIVE = Map<string, unknown>({
   match_id: '77',
   date: '2021-03-07 15:30:00',
@@ -9,3 +10,23 @@ export const LIVE = Map<string, unknown>({
   away_team: Map(),
 });
 export const NONE = Map<string, unknown>();
+
+/** Home's inputs: in season, nothing stored, the tutorial already played; `overrides` win. */
+export function props(overrides: Partial<HomeProps> = {}): HomeProps {
+  return {
+    inSeason: true,
+    inProgressMatch: NONE,
+    upcomingMatches: List(),
+    leagues: [],
+    latestNews: undefined,
+    matchHighlightsVideo: NONE,
+    seasonWrapUpVideo: NONE,
+    tutorialPlayed: true,
+    setTutorialPlayed: jest.fn(),
+    navigation: { navigate: jest.fn() },
+    forceStandardTutorial: false,
+    getVideos: jest.fn(() => Promise.resolve()),
+    getMatchCommentary: jest.fn(() => Promise.resolve()),
+    ...overrides,
+  };
+}
