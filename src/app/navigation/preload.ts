@@ -1,5 +1,6 @@
 // Screens whose code can be made ready ahead of their first showing: the start-up's wait before leaving
 // Splash is idle time, and the first screen's modules are the longest step after it.
+import { whenIdle } from '@/utils/whenIdle';
 import type { ScreenName } from './types';
 
 const preloads = new Map<ScreenName, () => Promise<unknown>>();
@@ -12,9 +13,5 @@ export function registerPreload(route: ScreenName, preload: () => Promise<unknow
 export function preloadWhenIdle(route: ScreenName): void {
   const preload = preloads.get(route);
   if (!preload) return;
-  const run = () => void preload().catch(() => undefined);
-  const idle = (globalThis as { requestIdleCallback?: (task: () => void, options?: { timeout: number }) => unknown })
-    .requestIdleCallback;
-  if (typeof idle === 'function') idle(run, { timeout: 250 });
-  else setTimeout(run, 0);
+  whenIdle(() => void preload().catch(() => undefined), 250);
 }

@@ -44,7 +44,10 @@ const IDLE_WAIT_MS = 1000;
 
 type IdleScheduler = (task: () => void, options: { timeout: number }) => number;
 
-/** Runs `task` once nothing else is running (a browser's or React Native's idle callback), else now. */
+/**
+ * Runs `task` once nothing else is running (a browser's or React Native's idle callback), else now: unlike
+ * the shared `whenIdle`, no extra turn, since the write's own delay has already passed.
+ */
 function defaultWhenIdle(task: () => void): () => void {
   const scope = globalThis as { requestIdleCallback?: IdleScheduler; cancelIdleCallback?: (id: number) => void };
   if (typeof scope.requestIdleCallback !== 'function') {

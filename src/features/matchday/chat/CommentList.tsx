@@ -16,6 +16,7 @@ import { getComments } from '@/services/matchService';
 import type { ChatComment } from '@/store/matchState';
 import { describeFailure } from '@/api/failure';
 import { log } from '@/utils/log';
+import { whenIdle } from '@/utils/whenIdle';
 import { sameComments } from './chatRules';
 import { CommentBubble } from './CommentBubble';
 import type { SegmentPress } from './LinkifiedText';
@@ -24,16 +25,6 @@ export const POLL_MS = 30_000;
 /** How long the lock stays after a load has settled; iOS pulls are deliberate, elsewhere scrolling asks often. */
 export const LOCK_RELEASE_MS = Platform.OS === 'ios' ? 500 : 5000;
 const BOTTOM_REACHED = 50;
-
-/** Runs `task` once the thread is idle (after running interactions and animations); returns a cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(() => task());
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 0);
-  return () => clearTimeout(id);
-}
 
 export interface CommentListProps {
   matchId: string;
