@@ -1,52 +1,13 @@
 // One stack navigator per tab (and the sign-in switch), each built from its entry in the route table.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
-import { navigate } from '@/services/navigator';
-import { ErrorBoundary } from '../ErrorBoundary';
-import { defaultHeaderOptions, fadeTransition } from './options';
+import React, { Suspense } from 'react';
+import { ScreenLoading } from './lazyScreens';
+import { defaultHeaderOptions } from './options';
 import { routerOverride } from './resolveRoute';
 import * as table from './routeTable';
 import type { StackSpec } from './routeTable';
-import { routeScreen } from './routeScreen';
-import { screens } from './screens';
-import type { HeaderOptions, ScreenProps, StackName } from './types';
-
-type ScreenOptionsArgs = ScreenProps & { theme?: unknown };
-
-function screenOptionsOf(route: StackSpec['routes'][number]) {
-  const own = screens[route.name].options as HeaderOptions | ((props: ScreenProps) => HeaderOptions) | undefined;
-  if (typeof own === 'function') return (props: ScreenOptionsArgs) => own(props);
-  return own;
-}
-
-function screenList(spec: StackSpec, Screen: React.ElementType) {
-  return spec.routes.map((route) => (
-    <Screen
-      key={route.name}
-      name={route.name}
-      component={routeScreen(route.name)}
-      options={screenOptionsOf(route)}
-      initialParams={route.initialParams}
-    />
-  ));
-}
-
-const backToHome = () => navigate('Home');
-
-/** A tab's stack behind its own error boundary: a screen that fails to draw leaves the other tabs working. */
-function guarded(spec: StackSpec, Navigator: React.ComponentType): React.ComponentType {
-  if (spec.name === 'AuthSwitch') return Navigator; // not a tab: the root's boundary covers it
-  function GuardedStack() {
-    return (
-      <ErrorBoundary name={spec.name} onHome={backToHome}>
-        <Navigator />
-      </ErrorBoundary>
-    );
-  }
-  GuardedStack.displayName = spec.name;
-  return GuardedStack;
-}
+import { guarded, screenList } from './stackParts';
+import type { HeaderOptions, StackName } from './types';
 
 function nativeStack(spec: StackSpec, extra: HeaderOptions = {}, headerShown = true) {
   const Stack = createNativeStackNavigator();
@@ -66,22 +27,18 @@ function nativeStack(spec: StackSpec, extra: HeaderOptions = {}, headerShown = t
   return guarded(spec, StackNavigator);
 }
 
-function fadingStack(spec: StackSpec) {
-  const Stack = createStackNavigator();
-  function StackNavigator() {
+/** A stack whose navigator module loads on first use; the route's params wait in its state meanwhile. */
+function lazyStack(spec: StackSpec, load: () => Promise<(spec: StackSpec) => React.ComponentType>) {
+  const Lazy = React.lazy(() => load().then((make) => ({ default: make(spec) })));
+  function LazyStack() {
     return (
-      <Stack.Navigator
-        id={undefined}
-        UNSTABLE_router={routerOverride(spec)}
-        initialRouteName={spec.initialRouteName}
-        screenOptions={(props) => ({ ...defaultHeaderOptions(props), cardStyleInterpolator: fadeTransition })}
-      >
-        {screenList(spec, Stack.Screen)}
-      </Stack.Navigator>
+      <Suspense fallback={<ScreenLoading />}>
+        <Lazy />
+      </Suspense>
     );
   }
-  StackNavigator.displayName = spec.name;
-  return guarded(spec, StackNavigator);
+  LazyStack.displayName = spec.name;
+  return LazyStack;
 }
 
 /** The navigator component of every stack, by stack name. */
@@ -98,7 +55,7 @@ export const stackNavigators: Record<StackName, React.ComponentType> = {
   StatsStack: nativeStack(table.StatsStack),
   TeamsStack: nativeStack(table.TeamsStack),
   TicketsStack: nativeStack(table.TicketsStack),
-  FuneralStack: fadingStack(table.FuneralStack),
+  FuneralStack: lazyStack(table.FuneralStack, () => import('./fadingStack').then((m) => m.fadingStack)),
   // The sign-in switch: one route, no history, no header.
   AuthSwitch: nativeStack(table.AuthSwitch, {}, false),
 };

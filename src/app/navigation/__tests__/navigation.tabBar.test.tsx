@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { tabBarHiddenRoutes } from '../routeTable';
 import type { RouteName, RouteParamList, ScreenName } from '../types';
 import { anyParams } from './navigationCases';
-import { activePath, isTabBarShown, navigate, renderApp, screenNavigation } from './renderApp';
+import { activePath, isTabBarShown, navigate, renderApp, screenNavigation, waitForScreen } from './renderApp';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('./navigationServiceSpy'));
 jest.mock('@/app/navigation/screens', () => jest.requireActual('./testScreens'));
@@ -12,6 +12,8 @@ describe('tab bar', () => {
   it.each(tabBarHiddenRoutes)('is hidden on %s', async (name) => {
     await renderApp();
     navigate(name as RouteName, anyParams as RouteParamList[RouteName]);
+    // The funeral-cover stack's navigator loads on first use.
+    await waitForScreen(name as ScreenName);
     expect(activePath().at(-1)).toBe(name);
     expect(isTabBarShown()).toBe(false);
   });
