@@ -9,7 +9,6 @@ import {
   BackButton,
   Background,
   Card,
-  Circle,
   CustomModal,
   LikeButton,
   Screen,
@@ -20,6 +19,7 @@ import {
   Image as KitImage,
 } from '.';
 import { glyph, loadIconFonts, renderWithStore } from './testUtils';
+import { Circle } from './Circle';
 
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(element.props.style as never) as Record<string, unknown> | undefined) ?? {};

@@ -1,8 +1,8 @@
-// The one place screens take their shared parts from.
+// The one place screens take their shared parts from. `Circle` is taken from its own module: it brings the
+// drawing library, which the chunks that share this index do not all need.
 export { BackButton, type BackButtonProps } from './BackButton';
 export { Background, type BackgroundProps } from './Background';
 export { Card } from './Card';
-export { Circle, type CircleProps } from './Circle';
 export { CustomModal, type CustomModalProps } from './CustomModal';
 export { LikeButton, LikeButtonView, type LikeButtonOwnProps, type LikeButtonViewProps } from './LikeButton';
 export { Screen, type ScreenProps } from './Screen';

@@ -12,7 +12,6 @@ import {
   Button,
   ButtonGroup,
   Card,
-  Circle,
   CustomModal,
   Divider,
   FuneralCard,
@@ -33,6 +32,7 @@ import { ChatGallery } from '../../features/matchday/chat/ChatGallery';
 import { LeagueLogsGallery } from '../../features/matchday/logs/LeagueLogsGallery';
 import { createAppStore } from '../../store';
 import { like } from '../../store/userState';
+import { Circle } from '@/components/Circle';
 
 type GalleryRoutes = { Gallery: undefined; BackDemo: undefined };
 const Stack = createNativeStackNavigator<GalleryRoutes>();

@@ -1,8 +1,8 @@
-// A circular progress ring that eases to each new fill. The animated value drives a re-render of a small
-// SVG rather than a native prop, so it runs the same on phones and on react-native-web.
+// A circular progress ring that eases to each new fill. It is drawn with plain views (two clipped half
+// rings that turn), so Splash, the first thing on screen, needs no drawing library, and it draws the same
+// on phones and on react-native-web. The animated value drives a re-render rather than a native prop.
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface ProgressRingProps {
   size: number;
@@ -20,6 +20,46 @@ export interface ProgressRingProps {
 }
 
 const clamp = (value: number) => Math.max(0, Math.min(100, value));
+
+/**
+ * How far each half ring turns for a fill. The right window shows the ring's left half turned by the
+ * first 180 degrees of the arc; the left window the right half, turned by the rest.
+ */
+export function halfTurns(fill: number): { right: number; left: number } {
+  const degrees = (clamp(fill) / 100) * 360;
+  return { right: Math.min(degrees, 180), left: Math.max(degrees, 180) - 180 };
+}
+
+/** The half ring opposite `window`, seen through a window onto that side of the centre, turned by `turn`. */
+function HalfArc({
+  size,
+  window,
+  turn,
+  ring,
+}: {
+  size: number;
+  window: 'left' | 'right';
+  turn: number;
+  ring: ViewStyle;
+}) {
+  const half = size / 2;
+  const onRight = window === 'right';
+  return (
+    <View style={[styles.clip, { width: half, height: size, left: onRight ? half : 0 }]}>
+      {/* Full size and centred on the ring, so it turns about the ring's centre. */}
+      <View
+        style={[
+          styles.clip,
+          { width: size, height: size, left: onRight ? -half : 0, transform: [{ rotate: `${turn}deg` }] },
+        ]}
+      >
+        <View style={[styles.clip, { width: half, height: size, left: onRight ? 0 : half }]}>
+          <View style={[ring, { left: onRight ? 0 : -half }]} />
+        </View>
+      </View>
+    </View>
+  );
+}
 
 export function ProgressRing({
   size,
@@ -51,10 +91,17 @@ export function ProgressRing({
     return () => animation.stop();
   }, [animated, fill, duration]);
 
-  const centre = size / 2;
-  const radius = (size - width) / 2;
-  const circumference = 2 * Math.PI * radius;
   const inner = size - width * 2;
+  const circle = {
+    position: 'absolute',
+    top: 0,
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    borderWidth: width,
+  } as const;
+  const tint: ViewStyle = { ...circle, borderColor: tintColor };
+  const turns = halfTurns(shown);
 
   return (
     <View
@@ -65,25 +112,15 @@ export function ProgressRing({
       aria-valuemax={100}
       aria-valuenow={Math.round(clamp(fill))}
     >
-      <Svg width={size} height={size}>
-        {/* The SVG's zero angle points right; -90 puts the start at the top. */}
-        <G rotation={rotation - 90} origin={`${centre}, ${centre}`}>
-          <Circle cx={centre} cy={centre} r={radius} stroke={backgroundColor} strokeWidth={width} fill="none" />
-          {shown > 0 ? (
-            <Circle
-              cx={centre}
-              cy={centre}
-              r={radius}
-              stroke={tintColor}
-              strokeWidth={width}
-              fill="none"
-              strokeDasharray={`${circumference} ${circumference}`}
-              strokeDashoffset={circumference * (1 - clamp(shown) / 100)}
-              testID={testID ? `${testID}-fill` : undefined}
-            />
-          ) : null}
-        </G>
-      </Svg>
+      <View style={[styles.clip, { width: size, height: size, transform: [{ rotate: `${rotation}deg` }] }]}>
+        <View style={{ ...circle, left: 0, borderColor: backgroundColor }} />
+        {shown > 0 ? (
+          <View style={[styles.clip, { width: size, height: size }]} testID={testID ? `${testID}-fill` : undefined}>
+            <HalfArc size={size} window="right" turn={turns.right} ring={tint} />
+            {turns.left > 0 ? <HalfArc size={size} window="left" turn={turns.left} ring={tint} /> : null}
+          </View>
+        ) : null}
+      </View>
       <View
         style={[styles.children, { top: width, left: width, width: inner, height: inner, borderRadius: inner / 2 }]}
         pointerEvents="box-none"
@@ -95,5 +132,6 @@ export function ProgressRing({
 }
 
 const styles = StyleSheet.create({
+  clip: { position: 'absolute', top: 0, overflow: 'hidden' },
   children: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
 });
