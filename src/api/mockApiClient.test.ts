@@ -5,8 +5,8 @@ import type { AddressInfo } from 'node:net';
 import { configureMockApi, mockApi } from './mockApiClient';
 import { MOCK_CARD } from './mockUser';
 
-function api() {
-  const client = mockApi();
+async function api() {
+  const client = await mockApi();
   if (!client) throw new Error('mock client not configured');
   return client;
 }
@@ -29,7 +29,7 @@ describe('mock client with no base URL', () => {
   afterEach(() => jest.useRealTimers());
 
   it('answers GET /user/payment after 400 ms with the sample card', async () => {
-    const result = outcome(api().get('/user/payment'));
+    const result = outcome((await api()).get('/user/payment'));
     await jest.advanceTimersByTimeAsync(399);
     expect(result.done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
@@ -44,7 +44,7 @@ describe('mock client with no base URL', () => {
     ['888', 'timeout'],
     ['777', 'network'],
   ])('saving the sample card with cvv %s ends with %s', async (cvv, expected) => {
-    const result = outcome(api().post('/user/payment', { ...MOCK_CARD, cvv }));
+    const result = outcome((await api()).post('/user/payment', { ...MOCK_CARD, cvv }));
     await jest.advanceTimersByTimeAsync(400);
     expect(result.done).toBe(true);
     if (expected === 200) expect(result.value?.data).toEqual({});
@@ -58,10 +58,10 @@ describe('mock client with no base URL', () => {
   });
 
   it('the time-out answer is used once; the repeat goes nowhere and fails at once', async () => {
-    const first = outcome(api().post('/user/payment', { ...MOCK_CARD, cvv: '888' }));
+    const first = outcome((await api()).post('/user/payment', { ...MOCK_CARD, cvv: '888' }));
     await jest.advanceTimersByTimeAsync(400);
     expect(first.error.code).toBe('ECONNABORTED');
-    const second = outcome(api().post('/user/payment', { ...MOCK_CARD, cvv: '888' }));
+    const second = outcome((await api()).post('/user/payment', { ...MOCK_CARD, cvv: '888' }));
     await jest.advanceTimersByTimeAsync(0);
     expect(second.done).toBe(true);
     expect(second.error.message).toBe('Network Error');
@@ -72,7 +72,9 @@ describe('mock client with no base URL', () => {
     const httpsSpy = jest.spyOn(https, 'request');
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     try {
-      const result = outcome(api().post('/user/payment', { ...MOCK_CARD, number: '5500 0000 0000 0004', cvv: '123' }));
+      const result = outcome(
+        (await api()).post('/user/payment', { ...MOCK_CARD, number: '5500 0000 0000 0004', cvv: '123' }),
+      );
       await jest.advanceTimersByTimeAsync(0);
       expect(result.done).toBe(true);
       expect(result.error.isAxiosError).toBe(true);
@@ -93,7 +95,7 @@ describe('mock client with no base URL', () => {
     ['a zero value', { key: 'number', value: 0 }, 500, { message: 'Missing value' }],
     ['a key and a value', { key: 'number', value: '9' }, 200, undefined],
   ])('POST /user/jersey with %s', async (_name, body, status, data) => {
-    const result = outcome(api().post('/user/jersey', body));
+    const result = outcome((await api()).post('/user/jersey', body));
     await jest.advanceTimersByTimeAsync(400);
     const response = result.value ?? result.error.response;
     expect(response.status).toBe(status);
@@ -101,9 +103,9 @@ describe('mock client with no base URL', () => {
   });
 
   it('answers the team routes from the sample data', async () => {
-    const teams = outcome(api().get('/teams/htfc'));
-    const team = outcome(api().get('/team', { params: { id: '3' } }));
-    const players = outcome(api().get('/players', { params: { teamId: 2 } }));
+    const teams = outcome((await api()).get('/teams/htfc'));
+    const team = outcome((await api()).get('/team', { params: { id: '3' } }));
+    const players = outcome((await api()).get('/players', { params: { teamId: 2 } }));
     await jest.advanceTimersByTimeAsync(400);
     const squads = teams.value?.data as { id: string; name: string; orgnaization_id: string; players: object }[];
     expect(squads.map((s) => [s.id, s.name, s.orgnaization_id])).toEqual([
@@ -132,7 +134,7 @@ describe('mock client with a base URL', () => {
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     try {
       configureMockApi(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-      const response = await api().get('/nowhere/else');
+      const response = await (await api()).get('/nowhere/else');
       expect(response.data).toEqual({ from: 'server' });
       expect(seen).toEqual(['GET /nowhere/else']);
     } finally {

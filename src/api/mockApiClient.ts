@@ -1,11 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-import { mockTeamRoutes } from './mockTeamRoutes';
-import { mockUserRoutes } from './mockUserRoutes';
+import type { AxiosInstance } from 'axios';
 
-export const MOCK_DELAY_MS = 400;
+export { MOCK_DELAY_MS } from './mockDelay';
 
-let client: AxiosInstance | undefined;
+let client: Promise<AxiosInstance> | undefined;
 // Set by configureMockApi; the client and its routes are made on first use, off the start-up.
 let configuredBaseURL: string | undefined;
 
@@ -19,19 +16,18 @@ export function configureMockApi(baseURL: string): void {
   client = undefined;
 }
 
-function build(baseURL: string): AxiosInstance {
-  const made = axios.create({ baseURL });
-  const adapter = new MockAdapter(made, { delayResponse: MOCK_DELAY_MS });
-  mockTeamRoutes(adapter);
-  mockUserRoutes(adapter);
-  if (baseURL === '') adapter.onAny().withDelayInMs(0).networkError();
-  else adapter.onAny().passThrough();
-  return made;
-}
-
 /** The mock client once configured (undefined before). */
-export function mockApi(): AxiosInstance | undefined {
-  if (client === undefined && configuredBaseURL !== undefined) client = build(configuredBaseURL);
+export function mockApi(): Promise<AxiosInstance | undefined> {
+  const baseURL = configuredBaseURL;
+  if (baseURL === undefined) return Promise.resolve(undefined);
+  if (client === undefined) {
+    const made = import('./mockRoutes').then(({ buildMockClient }) => buildMockClient(baseURL));
+    // A chunk that failed to load (a bad connection) is tried again on the next use.
+    made.catch(() => {
+      if (client === made) client = undefined;
+    });
+    client = made;
+  }
   return client;
 }
 

@@ -305,8 +305,8 @@ export function updatePaymentInfo(card: Content): AppThunk {
   return (dispatch) => {
     dispatch(updatePaymentInfoRequest(card));
     Promise.resolve()
-      .then(() => {
-        const client = mockApi();
+      .then(async () => {
+        const client = await mockApi();
         if (!client) throw new Error('The payment client is not configured yet');
         return client.post('/user/payment', card);
       })

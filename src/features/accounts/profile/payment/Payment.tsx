@@ -38,7 +38,7 @@ const KEYBOARD_SETTLE_MS = 200;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 async function loadCard(): Promise<Partial<CardRecord> | undefined> {
-  const client = mockApi();
+  const client = await mockApi();
   if (!client) throw new Error('The payment client is not configured yet');
   const response = await client.get('/user/payment');
   const payment = (response?.data as { payment?: unknown } | undefined)?.payment;
