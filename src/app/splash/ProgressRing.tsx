@@ -1,6 +1,6 @@
 // A circular progress ring that eases to each new fill. It is drawn with plain views (two clipped half
 // rings that turn), so Splash, the first thing on screen, needs no drawing library, and it draws the same
-// on phones and on react-native-web. The animated value drives a re-render rather than a native prop.
+// on phones and on react-native-web.
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -31,35 +31,31 @@ export function halfTurns(fill: number): { right: number; left: number } {
 }
 
 /** The half ring opposite `window`, seen through a window onto that side of the centre, turned by `turn`. */
-function HalfArc({
-  size,
-  window,
-  turn,
-  ring,
-}: {
-  size: number;
-  window: 'left' | 'right';
-  turn: number;
-  ring: ViewStyle;
-}) {
+function HalfArc({ size, window, turn, ring }: HalfArcProps) {
   const half = size / 2;
   const onRight = window === 'right';
   return (
     <View style={[styles.clip, { width: half, height: size, left: onRight ? half : 0 }]}>
       {/* Full size and centred on the ring, so it turns about the ring's centre. */}
-      <View
-        style={[
-          styles.clip,
-          { width: size, height: size, left: onRight ? -half : 0, transform: [{ rotate: `${turn}deg` }] },
-        ]}
+      <Animated.View
+        style={[styles.clip, { width: size, height: size, left: onRight ? -half : 0, transform: [{ rotate: turn }] }]}
       >
         <View style={[styles.clip, { width: half, height: size, left: onRight ? 0 : half }]}>
           <View style={[ring, { left: onRight ? 0 : -half }]} />
         </View>
-      </View>
+      </Animated.View>
     </View>
   );
 }
+
+interface HalfArcProps {
+  size: number;
+  window: 'left' | 'right';
+  turn: Animated.AnimatedInterpolation<string>;
+  ring: ViewStyle;
+}
+
+const FILLS = [0, 50, 100];
 
 export function ProgressRing({
   size,
@@ -73,12 +69,11 @@ export function ProgressRing({
   testID,
 }: ProgressRingProps) {
   const [animated] = useState(() => new Animated.Value(0));
-  const [shown, setShown] = useState(0);
-
-  useEffect(() => {
-    const id = animated.addListener(({ value }) => setShown(value));
-    return () => animated.removeListener(id);
-  }, [animated]);
+  // The turns follow the animated fill outside React, so easing the ring re-renders nothing.
+  const [turns] = useState(() => ({
+    right: animated.interpolate({ inputRange: FILLS, outputRange: FILLS.map((f) => `${halfTurns(f).right}deg`) }),
+    left: animated.interpolate({ inputRange: FILLS, outputRange: FILLS.map((f) => `${halfTurns(f).left}deg`) }),
+  }));
 
   useEffect(() => {
     const animation = Animated.timing(animated, {
@@ -101,7 +96,6 @@ export function ProgressRing({
     borderWidth: width,
   } as const;
   const tint: ViewStyle = { ...circle, borderColor: tintColor };
-  const turns = halfTurns(shown);
 
   return (
     <View
@@ -114,12 +108,11 @@ export function ProgressRing({
     >
       <View style={[styles.clip, { width: size, height: size, transform: [{ rotate: `${rotation}deg` }] }]}>
         <View style={{ ...circle, left: 0, borderColor: backgroundColor }} />
-        {shown > 0 ? (
-          <View style={[styles.clip, { width: size, height: size }]} testID={testID ? `${testID}-fill` : undefined}>
-            <HalfArc size={size} window="right" turn={turns.right} ring={tint} />
-            {turns.left > 0 ? <HalfArc size={size} window="left" turn={turns.left} ring={tint} /> : null}
-          </View>
-        ) : null}
+        {/* At no fill both half rings sit wholly behind their windows' edges, so nothing of the tint shows. */}
+        <View style={[styles.clip, { width: size, height: size }]} testID={testID ? `${testID}-fill` : undefined}>
+          <HalfArc size={size} window="right" turn={turns.right} ring={tint} />
+          <HalfArc size={size} window="left" turn={turns.left} ring={tint} />
+        </View>
       </View>
       <View
         style={[styles.children, { top: width, left: width, width: inner, height: inner, borderRadius: inner / 2 }]}
