@@ -220,8 +220,12 @@ test.describe('keyboard and screen-reader details', () => {
     await page.getByTestId('login-password').press('Enter');
     await expect(signIn.feedbackTitle()).toHaveText('LOGIN FAILED');
     await expect(page.getByTestId('feedback-ok')).toBeFocused();
-    // The form behind the dialog is out of reach while it is open.
+    // The form behind the dialog is out of reach while it is open, and Tab cycles on the one button.
     await expect(page.getByTestId('login-submit')).not.toBeFocused();
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      await expect(page.getByTestId('feedback-ok')).toBeFocused();
+    }
     await page.keyboard.press('Enter');
     await expect(signIn.feedbackTitle()).toBeHidden();
     await expect(page.getByTestId('login-password')).toBeFocused();

@@ -2,6 +2,7 @@ import React, { memo, useEffect, useLayoutEffect, useRef, type ReactNode, type R
 import {
   Dimensions,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -63,6 +64,14 @@ function FocusReturn({ to }: { to: RefObject<Element | null> }) {
   return null;
 }
 
+/**
+ * The web modal's focus trap wraps round by focusing the last element it can, and the layer, last in the
+ * dialog, takes a programmatic focus. Letting it go sends the trap on to the box's own last control.
+ */
+function refuseFocus(event: { target: unknown }) {
+  (event.target as { blur?: () => void }).blur?.();
+}
+
 /** The kit's modal: a box over a full-window layer. */
 export const Overlay = memo(function Overlay({
   isVisible,
@@ -119,6 +128,7 @@ export const Overlay = memo(function Overlay({
           tabIndex={-1}
           style={[StyleSheet.absoluteFill, styles.behind, defaults.backdropStyle, backdropStyle]}
           onPress={() => onBackdropPress?.()}
+          onFocus={Platform.OS === 'web' ? refuseFocus : undefined}
         />
       </View>
     </Modal>
