@@ -102,9 +102,11 @@ test.describe('component gallery', () => {
     await gallery.open();
     const like = page.getByTestId('like-button').first();
     await expect(like).toHaveAttribute('aria-label', 'Like');
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
+    await like.press('Enter');
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
     await like.click();
-    await expect(like).toHaveAttribute('aria-label', 'Unlike');
-    await like.click();
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
     await expect(like).toHaveAttribute('aria-label', 'Like');
 
     const hasWebShare = await page.evaluate(() => typeof navigator.share === 'function');

@@ -34,7 +34,9 @@ export const LikeButtonView = memo(function LikeButtonView({
         <TouchableOpacity
           testID="like-button"
           accessibilityRole="button"
-          accessibilityLabel={liked ? 'Unlike' : 'Like'}
+          accessibilityLabel="Like"
+          // A toggle: the web reads aria-pressed, the phones the checked state.
+          aria-pressed={liked}
           accessibilityState={{ checked: liked }}
           style={buttonStyle}
           onPress={() => (liked ? onUnlike() : onLike())}
