@@ -52,8 +52,11 @@ test.describe('frame', () => {
     await frame.openSignedIn(standin);
 
     await expect(frame.drawer()).not.toBeInViewport();
-    await frame.tap(await frame.headerPiece('header-menu-button'));
+    const menuButton = await frame.headerPiece('header-menu-button');
+    await expect(menuButton).toHaveAttribute('aria-expanded', 'false');
+    await frame.tap(menuButton);
     await expect(frame.drawer()).toBeInViewport();
+    await expect(menuButton).toHaveAttribute('aria-expanded', 'true');
     await expect(frame.drawerItem('LOG OUT')).toBeVisible();
     await frame.tap(frame.drawerItem('NOTIFICATIONS'));
     await frame.expectShown('Notifications');

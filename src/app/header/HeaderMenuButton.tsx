@@ -1,5 +1,6 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import React, { memo } from 'react';
+import React, { memo, useContext } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { icons } from '@/assets/icons';
 import { Icon } from '@/components/kit/Icon';
@@ -23,12 +24,16 @@ export const HeaderMenuButton = memo(function HeaderMenuButton({
   style = {},
   drawBell = false,
 }: HeaderMenuButtonProps) {
+  // Outside a drawer (a lone header in a test) there is nothing to say open or closed.
+  const drawer = useContext(DrawerStatusContext);
+  const expanded = drawer === undefined ? undefined : drawer === 'open';
   return (
     <View style={[theme.HeaderContainer, style]}>
       <TouchableOpacity
         testID="header-menu-button"
         accessibilityRole="button"
         accessibilityLabel="Menu"
+        aria-expanded={expanded}
         style={theme.HeaderButton}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       >
