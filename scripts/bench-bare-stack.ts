@@ -1,9 +1,9 @@
 // The app beside the bare stack (scripts/bareStack.ts): both exported for the web from the same
 // node_modules, served by the stand-in on loopback, loaded cold in Chromium in interleaved runs at 1x and
-// 4x CPU (CDP throttling). Prints medians of: start-up and total JS gzip; first paint and the first
-// interactive screen (the app's less its 500 ms wait before leaving Splash); JS heap after start-up and
-// after opening every tab; the app's font fetches; and the cost of saving the state after one settings
-// toggle with a season cached. Prints figures only; run on demand:
+// 4x CPU (CDP throttling), the app from its release export. Prints medians of: start-up and total JS gzip;
+// first paint and the first interactive screen (the app's less its 500 ms wait before leaving Splash); JS
+// heap after start-up and after opening every tab; the app's font fetches; and the cost of saving the state
+// after one settings toggle with a season cached. Prints figures only; run on demand:
 //   npx tsx scripts/bench-bare-stack.ts [runs]
 // BENCH_SKIP_EXPORT=1 reuses the last exports (under $BENCH_DIR, default /tmp/bench-bare-stack).
 import { execFile, execFileSync } from 'node:child_process';
@@ -253,7 +253,11 @@ async function main(): Promise<void> {
   const season = JSON.parse(fs.readFileSync(dirs.season, 'utf8')) as Record<string, string>;
   const seasonBytes = Object.values(season).reduce((sum, text) => sum + text.length, 0);
 
+  // The cold loads time the release export. Its stored session is left by the end-to-end build, which
+  // the same stand-in serves first (same origin, so same storage); the state-saving figure needs that
+  // build's hooks and has a stand-in of its own.
   const appStandin = await startStandin({ distDir: dirs.app });
+  const seasonStandin = await startStandin({ distDir: dirs.app });
   const bareStandin = await startStandin({ distDir: dirs.bare });
   let browser: Browser | undefined;
   try {
@@ -271,8 +275,9 @@ async function main(): Promise<void> {
     const appContext = await browser.newContext({ viewport });
     await appContext.addInitScript(MARKS_SCRIPT);
     await storeSession(appContext, appStandin);
+    appStandin.serveApp(dirs.appRelease);
     const seasonContext = await browser.newContext({ viewport });
-    await storeSession(seasonContext, appStandin, season);
+    await storeSession(seasonContext, seasonStandin, season);
     const bareContext = await browser.newContext({ viewport });
     await bareContext.addInitScript(MARKS_SCRIPT);
 
@@ -295,7 +300,7 @@ async function main(): Promise<void> {
               ].reverse();
         loads[rate].app.push(pair[0]);
         loads[rate].bare.push(pair[1]);
-        saves[rate].push(...(await stateSaveCost(seasonContext, appStandin.url, rate)));
+        saves[rate].push(...(await stateSaveCost(seasonContext, seasonStandin.url, rate)));
       }
       process.stdout.write(`run ${run}/${runs} done\n`);
     }
@@ -353,6 +358,7 @@ async function main(): Promise<void> {
   } finally {
     await browser?.close();
     await appStandin.close();
+    await seasonStandin.close();
     await bareStandin.close();
   }
 }

@@ -154,6 +154,18 @@ it('serves an exported web app with its index for unknown paths, beside the back
     expect((await request(`${served.url}/_expo/app.js`)).headers['content-type']).toMatch(/javascript/);
     expect((await request(`${served.url}/media/teams/101.png`)).headers['content-type']).toBe('image/png');
     expect(served.httpsUrl).toBeUndefined();
+
+    // Another export on the same origin, with the accounts it already held.
+    const other = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-dist-'));
+    fs.writeFileSync(path.join(other, 'index.html'), '<html>release shell</html>');
+    const account = served.seedAccount();
+    served.serveApp(other);
+    try {
+      expect((await request(`${served.url}/`)).text).toContain('release shell');
+      expect(served.state.sessions.has(account.session_id)).toBe(true);
+    } finally {
+      fs.rmSync(other, { recursive: true, force: true });
+    }
   } finally {
     await served.close();
     fs.rmSync(dist, { recursive: true, force: true });

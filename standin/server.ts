@@ -285,14 +285,21 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       httpsServer?.close();
       return new Promise((resolve) => server.close(() => resolve()));
     },
+    serveApp(distDir) {
+      served = { ...served, distDir };
+    },
     seedAccount: (opts) => seedAccount(opts),
     expireSession,
     setLiveKickoff,
     setOffSeason,
   };
 
+  // Its own copy, so serveApp changes what this stand-in serves and nothing of the caller's.
+  let served: StandinOptions = { ...options };
   const context: StandinContext = {
-    options,
+    get options() {
+      return served;
+    },
     get state() {
       return state;
     },

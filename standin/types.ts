@@ -87,6 +87,8 @@ export interface Standin {
   /** The calls received, in order, with their parameters (for tests). */
   calls: Call[];
   reset(): void;
+  /** From now on serves this exported app instead, on the same origin, keeping accounts and sessions. */
+  serveApp(distDir: string): void;
   close(): Promise<void>;
   /** Creates a signed-in account and returns its session id. */
   seedAccount(options?: SeedAccountOptions): SeededAccount;
