@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { AlertHost } from '@/platform/alert';
 import { orientation } from '@/platform/orientation';
@@ -8,6 +7,7 @@ import { updateService, withOverTheAirUpdates } from '@/platform/updates';
 import { setTopLevelNavigator } from '@/services/NavigationService';
 import { getStore } from '@/store';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { AppContainer } from './navigation/AppContainer';
 import { createScreenViewLogger } from './navigation/screenViews';
 
@@ -31,7 +31,7 @@ export function App() {
     void orientation.lockPortrait();
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       <Provider store={getStore()}>
         <ErrorBoundary name="App" onHome={restartApp}>
           <AppContainer
@@ -42,7 +42,7 @@ export function App() {
         </ErrorBoundary>
         <AlertHost />
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
