@@ -36,7 +36,19 @@ export class ChatPage {
       (url) => window.dispatchEvent(new CustomEvent('htfc:link', { detail: { url } })),
       'htfc://app/ban/comments/1',
     );
-    await this.frame.expectShown('Chat');
+    // The ban card may already cover the room by the time it is looked at.
+    const room = this.page.getByTestId('route-Chat');
+    const dialog = this.page.getByRole('dialog');
+    await expect
+      .poll(
+        async () => {
+          const shown = await this.frame.shownScreen();
+          if (shown) return shown;
+          return (await dialog.count()) > 0 && (await room.isVisible()) ? 'Chat' : null;
+        },
+        { timeout: 15_000 },
+      )
+      .toBe('Chat');
   }
 }
 
