@@ -9,7 +9,7 @@ import { newestFirst } from '@/features/content/news/newsModel';
 import { inSeason as leaguesInSeason } from '@/store/leagueState';
 import { findLiveMatch, findUpcomingMatches, getLatestCommentaryEvent, sortMatchesByDate } from '@/store/matchState';
 import type { NewsItem } from '@/store/newsState';
-import { parseBackendDate, textOf } from '@/store/referenceData';
+import { memoByIdentity, parseBackendDate, textOf } from '@/store/referenceData';
 import type { RootState } from '@/store/types';
 import type { Video } from '@/store/videoState';
 import { now } from '@/utils/clock';
@@ -30,15 +30,22 @@ export interface HomeInputs {
 
 const EMPTY: MatchView = Map();
 
+const leaguesOf = (state: RootState) => state.get('leagueState').get('leaguesByID');
+const matchesOf = (state: RootState) => state.get('matchState').get('matchesByID');
+
+// Home works its inputs out again after every store change; what depends only on stored collections is
+// kept per collection, so a change elsewhere (a setting, a poll's reply) does not sort them again.
+const clubMatchesOf = memoByIdentity((leagues: ReturnType<typeof leaguesOf>) =>
+  memoByIdentity((matches: ReturnType<typeof matchesOf>) =>
+    sortMatchesByDate(
+      matches.valueSeq().filter((match) => leagues.get(textOf(match.get('league_id')))?.get('main_team') === '1'),
+    ),
+  ),
+);
+
 /** The stored matches of first-team competitions, earliest kick-off first (ties keep stored order). */
 export function clubMatches(state: RootState) {
-  const leagues = state.get('leagueState').get('leaguesByID');
-  const matches = state
-    .get('matchState')
-    .get('matchesByID')
-    .valueSeq()
-    .filter((match) => leagues.get(textOf(match.get('league_id')))?.get('main_team') === '1');
-  return sortMatchesByDate(matches);
+  return clubMatchesOf(leaguesOf(state))(matchesOf(state));
 }
 
 /** The live match with the score of its newest stored event; a field the event lacks keeps the match's own. */
@@ -69,11 +76,18 @@ function activeTime(video: Video): number {
   return Number.isNaN(time) ? Infinity : time;
 }
 
+const videosOf = (state: RootState) => state.get('videoState').get('videosByID');
+const byActiveTime = memoByIdentity((videos: ReturnType<typeof videosOf>) =>
+  videos.valueSeq().toList().sortBy(activeTime),
+);
+
 /** Of the flagged videos, the one active earliest (the oldest is featured); an empty map when none. */
 export function featuredVideo(state: RootState, flag: 'video_is_match_highlight' | 'video_is_season_wrap_up') {
-  const videos = state.get('videoState').get('videosByID').valueSeq().toList().sortBy(activeTime);
-  return videos.find((video) => textOf(video.get(flag)) === '1') ?? EMPTY;
+  return byActiveTime(videosOf(state)).find((video) => textOf(video.get(flag)) === '1') ?? EMPTY;
 }
+
+const articlesOf = (state: RootState) => state.get('newsState').get('articles');
+const newestOf = memoByIdentity((articles: ReturnType<typeof articlesOf>) => newestFirst(articles)[0]);
 
 export function homeInputs(state: RootState, at: number = now()): HomeInputs {
   return {
@@ -81,7 +95,7 @@ export function homeInputs(state: RootState, at: number = now()): HomeInputs {
     inProgressMatch: liveMatchOf(state, at),
     upcomingMatches: upcomingMatchesOf(state, at),
     leagues: selectLogLeagues(state),
-    latestNews: newestFirst(state.get('newsState').get('articles'))[0],
+    latestNews: newestOf(articlesOf(state)),
     matchHighlightsVideo: featuredVideo(state, 'video_is_match_highlight'),
     seasonWrapUpVideo: featuredVideo(state, 'video_is_season_wrap_up'),
     tutorialPlayed: state.get('userState').get('tutorialPlayed') === true,

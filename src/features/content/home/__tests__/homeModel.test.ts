@@ -4,12 +4,21 @@ import { getLeaguesSuccess } from '@/store/leagueState';
 import { getLeagueLogSuccess } from '@/store/logState';
 import { getLeagueMatchesSuccess, getMatchCommentarySuccess } from '@/store/matchState';
 import { fetchNewsSuccess } from '@/store/newsState';
+import { toggleSetting } from '@/store/settingsState';
 import { getLeagueTeamsSuccess } from '@/store/teamState';
 import { shapeVideo } from '@/services/videoService';
 import { getVideosSuccess } from '@/store/videoState';
 import type { RootState } from '@/store/types';
 import { setClock } from '@/utils/clock';
-import { featuredVideo, homeInputs, kickOffLine, liveMatchOf, matchIdOf, upcomingMatchesOf } from '../homeModel';
+import {
+  featuredVideo,
+  homeInputs,
+  kickOffLine,
+  liveMatchOf,
+  matchIdOf,
+  sameInputs,
+  upcomingMatchesOf,
+} from '../homeModel';
 import { seasonalSections } from '../homeLayout';
 import { tutorialChoice, tutorialFrame, welcomeText, STANDARD_TUTORIAL } from '../welcomeRules';
 
@@ -106,6 +115,24 @@ describe('the live match', () => {
     expect([String(live.get('home_score')), String(live.get('away_score'))]).toEqual([home, away]);
     expect((live.get('home_team') as Map<string, unknown>).get('team_value')).toBe('Tormels');
     expect(live.get('league_logo_url')).toBe('://x/8.png');
+  });
+});
+
+describe('what Home keeps between store changes', () => {
+  it('follows the clock and a new match list, and a change elsewhere leaves the inputs as they were', () => {
+    const store = createAppStore();
+    store.dispatch(getLeaguesSuccess([FIRST]));
+    store.dispatch(getLeagueMatchesSuccess('8', [{ match_id: '1', league_id: '8', date: at(30), has_ended: '0' }]));
+    const before = homeInputs(store.getState(), NOW);
+    expect(before.upcomingMatches.map(matchIdOf).toArray()).toEqual(['1']);
+
+    store.dispatch(toggleSetting(['autoplayVideo']));
+    expect(sameInputs(homeInputs(store.getState(), NOW), before)).toBe(true);
+    // Kick-off passes with nothing stored anew: the same stored list, read at a later time.
+    expect(matchIdOf(homeInputs(store.getState(), NOW + 31 * 60_000).inProgressMatch)).toBe('1');
+
+    store.dispatch(getLeagueMatchesSuccess('8', [{ match_id: '2', league_id: '8', date: at(10), has_ended: '0' }]));
+    expect(homeInputs(store.getState(), NOW).upcomingMatches.map(matchIdOf).toArray()).toEqual(['2']);
   });
 });
 
