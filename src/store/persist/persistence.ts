@@ -3,6 +3,7 @@ import { persistStore, PERSIST, REHYDRATE } from 'redux-persist';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import type { SecureStore } from '../../platform/secureStore/types';
 import { log as appLog } from '../../utils/log';
+import { whenIdle as runWhenIdle } from '../../utils/whenIdle';
 import type { AppAction, BareAction, RootState } from '../types';
 import userReducer, { LOG_OUT } from '../userState';
 import { storedForm } from './bounds';
@@ -42,21 +43,8 @@ export interface PersistenceDeps {
 // The longest a due write waits for an idle moment.
 const IDLE_WAIT_MS = 1000;
 
-type IdleScheduler = (task: () => void, options: { timeout: number }) => number;
-
-/**
- * Runs `task` once nothing else is running (a browser's or React Native's idle callback), else now: unlike
- * the shared `whenIdle`, no extra turn, since the write's own delay has already passed.
- */
-function defaultWhenIdle(task: () => void): () => void {
-  const scope = globalThis as { requestIdleCallback?: IdleScheduler; cancelIdleCallback?: (id: number) => void };
-  if (typeof scope.requestIdleCallback !== 'function') {
-    task();
-    return () => undefined;
-  }
-  const id = scope.requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
-  return () => scope.cancelIdleCallback?.(id);
-}
+// Runs a due write once nothing else is running, else at once: its own delay has already passed.
+const defaultWhenIdle = (task: () => void) => runWhenIdle(task, IDLE_WAIT_MS, 'now');
 
 type Reducer = (state: RootState | undefined, action: AppAction) => RootState;
 
