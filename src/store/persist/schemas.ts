@@ -33,34 +33,27 @@ function typed(kind: 'string' | 'boolean'): Check {
 
 const anyMap: Check = (value) => (Map.isMap(value) ? pass(value) : refuse('not a keyed map'));
 
-/** A keyed map whose every value has `value`'s shape (values may be revived on the way). */
-function keyed(check: Check): Check {
-  return (value) => {
-    if (!Map.isMap(value)) return refuse('not a keyed map');
-    const map = value as Map<unknown, unknown>;
-    let out = map;
-    for (const [key, item] of map.entries()) {
-      const result = check(item);
-      if (!result.ok) return refuse(under(key, result.reason));
-      if (result.value !== item) out = out.set(key, result.value);
-    }
-    return pass(out);
-  };
+/** A collection of one kind whose every item passes `check`; an item revived on the way is set back in. */
+function every(isKind: (value: unknown) => boolean, kindName: string) {
+  return (check: Check): Check =>
+    (value) => {
+      if (!isKind(value)) return refuse(`not a ${kindName}`);
+      // Map and List share these two members; the key is a map key or a list index.
+      type Items = { entries(): IterableIterator<[unknown, unknown]>; set(key: unknown, item: unknown): Items };
+      const items = value as Items;
+      let out = items;
+      for (const [key, item] of items.entries()) {
+        const result = check(item);
+        if (!result.ok) return refuse(under(key, result.reason));
+        if (result.value !== item) out = out.set(key, result.value);
+      }
+      return pass(out);
+    };
 }
 
-function list(check: Check): Check {
-  return (value) => {
-    if (!List.isList(value)) return refuse('not a list');
-    const items = value as List<unknown>;
-    let out = items;
-    for (const [index, item] of items.entries()) {
-      const result = check(item);
-      if (!result.ok) return refuse(under(index, result.reason));
-      if (result.value !== item) out = out.set(index, result.value);
-    }
-    return pass(out);
-  };
-}
+/** A keyed map whose every value has `value`'s shape (values may be revived on the way). */
+const keyed = every(Map.isMap, 'keyed map');
+const list = every(List.isList, 'list');
 
 /** A record of the factory's type; a keyed map of its fields (an older build's form) is revived as one. */
 function record(factory: DataRecordFactory<object>): Check {
