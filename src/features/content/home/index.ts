@@ -7,3 +7,4 @@ export { Sponsors } from './Sponsors';
 export { WelcomeHeaderTitle } from './WelcomeHeaderTitle';
 export { WelcomeTutorial, type WelcomeTutorialProps } from './WelcomeTutorial';
 export { WelcomeTutorialContainer } from './WelcomeTutorialContainer';
+export { homeFirstFrame } from './firstFrame';
