@@ -97,6 +97,19 @@ test.describe('start-up', () => {
     expect(await app.signedIn()).toBe(true);
   });
 
+  test('no cookie of the page is copied into a request header', async ({ page, context, standin }) => {
+    const origin = new URL(standin.url).origin;
+    await context.addCookies([{ name: 'XSRF-TOKEN', value: 'cookie-secret', url: origin }]);
+    const headerValues: string[] = [];
+    page.on('request', (request) => headerValues.push(...Object.values(request.headers())));
+    const app = new StartupPage(page);
+    await page.goto('/');
+    await app.expectAuth();
+
+    expect(standin.calls.length).toBeGreaterThan(5);
+    expect(headerValues.filter((value) => value.includes('cookie-secret') && !/XSRF-TOKEN=/.test(value))).toEqual([]);
+  });
+
   test('a browser whose stored session the backend has expired opens Auth, signed out', async ({ page, standin }) => {
     const supporter = standin.seedAccount();
     const app = new StartupPage(page);

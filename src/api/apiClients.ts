@@ -22,6 +22,10 @@ export interface RpcClient extends AxiosInstance {
   kiv<T = unknown>(apiAction: string, actionContent?: Record<string, unknown>): Promise<ApiResponse<T>>;
 }
 
+// No call is authenticated by a cookie. Without these, axios reads the XSRF cookie before every request
+// (on the web an asynchronous cookie-store read) and may copy it into a header.
+const NO_XSRF = { xsrfCookieName: '', withXSRFToken: false } as const;
+
 let mainClient: RpcClient | undefined;
 let oauthClient: RpcClient | undefined;
 let partnerClient: AxiosInstance | undefined;
@@ -80,7 +84,7 @@ function withTimeLimit(client: AxiosInstance): AxiosInstance {
 }
 
 function createRpcClient(baseURL: string): RpcClient {
-  const client = withTimeLimit(axios.create({ baseURL })) as RpcClient;
+  const client = withTimeLimit(axios.create({ ...NO_XSRF, baseURL })) as RpcClient;
   // Only 2xx replies reach here; a reply saying status "false" fails with its own text.
   client.interceptors.response.use((response) => {
     if (isReplyObject(response.data) && response.data.status === 'false') {
@@ -106,6 +110,7 @@ export function configureOauthApi(baseURL: string): void {
 export function configureFuneralCoverApi(baseURL: string, token: string): void {
   partnerClient = withTimeLimit(
     axios.create({
+      ...NO_XSRF,
       baseURL,
       headers: {
         Authorization: `Bearer ${token}`,
