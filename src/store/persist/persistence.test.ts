@@ -151,6 +151,28 @@ describe('a restart', () => {
     expect(state.getIn(['settingsState', 'notifications', 'push_notification_fixture'])).toBe(false);
   });
 
+  it('writes back no slice it read unchanged, then only the slice that changed', async () => {
+    const env = setUp();
+    const first = env.open();
+    await first.persist();
+    first.store.dispatch(like('news', 12));
+    first.store.dispatch(toggleSetting(['autoplayVideo']));
+    await first.flush();
+
+    const second = env.open();
+    const before = env.storage.writes.length;
+    await second.persist();
+    await second.flush();
+    expect(env.storage.writes.slice(before)).toEqual([]);
+
+    second.store.dispatch(toggleSetting(['useWifiOnly']));
+    await second.flush();
+    second.store.dispatch(toggleSetting(['useWifiOnly']));
+    second.store.dispatch(toggleSetting(['useWifiOnly']));
+    await second.flush();
+    expect(env.storage.writes.slice(before).map((write) => write.key)).toEqual([sliceStorageKey('settingsState')]);
+  });
+
   it('a log-out removes the stored session as well', async () => {
     const env = setUp();
     const app = env.open();

@@ -8,6 +8,7 @@ import type { AppAction, BareAction, RootState } from '../types';
 import userReducer, { LOG_OUT } from '../userState';
 import { storedForm } from './bounds';
 import { migrateLoadedState, type LoadedState } from './migrations';
+import { textDigest } from './digest';
 import { checkStoredSlice, STORED_SLICE_KEYS } from './schemas';
 import { deserialize, isUnreadable, serialize } from './serialize';
 
@@ -122,6 +123,8 @@ function isSignedIn(userSlice: unknown): boolean {
   return Map.isMap(userSlice) && (userSlice as AnyMap).getIn(['user', 'isLoggedIn']) === true;
 }
 
+type StoredText = { text: string } | { digest: string };
+
 interface ReadResult {
   loaded: LoadedState;
   /** The stored text of each slice as read, so an unchanged slice is never written again. */
@@ -160,7 +163,8 @@ export function createPersistence(deps: PersistenceDeps) {
   let removeLegacy = false;
   let latest: RootState | undefined;
   let atGiveUp: RootState | undefined;
-  const storedTexts = new globalThis.Map<string, string>();
+  // Each slice's stored text as read, until the first write pass turns it into a digest of the text.
+  const storedTexts = new globalThis.Map<string, StoredText>();
   const written = new globalThis.Map<string, unknown>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let cancelIdle: (() => void) | undefined;
@@ -277,8 +281,10 @@ export function createPersistence(deps: PersistenceDeps) {
       }
       written.set(key, state.get(key));
       const text = serialize(storedForm(key, value));
-      if (text === storedTexts.get(key)) continue;
-      storedTexts.set(key, text);
+      const digest = textDigest(text);
+      const stored = storedTexts.get(key);
+      storedTexts.set(key, { digest });
+      if (stored && ('text' in stored ? stored.text === text : stored.digest === digest)) continue;
       writes.push(
         deps.storage.setItem(sliceStorageKey(key), text).catch((error: unknown) => {
           storedTexts.delete(key);
@@ -317,7 +323,7 @@ export function createPersistence(deps: PersistenceDeps) {
 
   /** From a successful read on, the stored copies are known: write what differs from them. */
   function enableWrites(result: ReadResult): void {
-    for (const [key, text] of result.texts) storedTexts.set(key, text);
+    for (const [key, text] of result.texts) storedTexts.set(key, { text });
     for (const key of result.refused) storedTexts.delete(key);
     holdUser = result.holdUser;
     removeLegacy = result.legacy;
