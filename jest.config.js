@@ -18,7 +18,7 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo/ios',
       resolver: 'react-native-worklets/jest/resolver',
-      testMatch: ['<rootDir>/{src,standin,scripts}/**/*.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/{src,standin,scripts,metro}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     {
