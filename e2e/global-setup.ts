@@ -1,6 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { chromiumPath } from '../scripts/chromium';
+import { exportWeb } from '../scripts/webExport';
 import { funeralExportEnv } from './funeralSettings';
 
 /** Exports the web app once for the whole run (E2E_SKIP_EXPORT=1 reuses the last export). */
@@ -11,8 +11,8 @@ export default function globalSetup(): void {
   const dist = path.resolve(process.env.E2E_DIST ?? 'dist-e2e');
   process.env.E2E_DIST = dist;
   if (process.env.E2E_SKIP_EXPORT === '1') return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    stdio: 'inherit',
+  exportWeb(dist, {
+    extraArgs: ['--clear'],
     env: {
       ...process.env,
       ...funeralExportEnv(),

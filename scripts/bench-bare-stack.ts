@@ -13,6 +13,7 @@ import { promisify } from 'node:util';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startStandin, type Standin } from '../standin/server';
 import { BARE_IDS, jsGzipSizes, writeBareStack } from './bareStack';
+import { markStartupScript } from './webExport';
 import { chromiumPath } from './chromium';
 
 const runs = Math.max(1, Number(process.argv[2]) || 5);
@@ -43,6 +44,8 @@ async function exportWeb(projectDir: string, outputDir: string, harness: boolean
     env,
     maxBuffer: 64 * 1024 * 1024,
   });
+  // The app ships with the compile hint (scripts/webExport.ts); the bare stack keeps Expo's plain export.
+  if (projectDir === root) markStartupScript(outputDir);
 }
 
 // Runs in the page before its scripts: the first animation frame after each marked element appears.

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { startStandin, type Standin } from '../standin/server';
 import { BARE_IDS, writeBareStack } from './bareStack';
+import { markStartupScript } from './webExport';
 import { chromiumPath } from './chromium';
 
 const runs = Math.max(1, Number(process.argv[2]) || 7);
@@ -35,6 +36,8 @@ function exportWeb(projectDir: string, outputDir: string): void {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: exportEnv,
   });
+  // The app ships with the compile hint (scripts/webExport.ts); the baseline keeps Expo's plain export.
+  if (projectDir === root) markStartupScript(outputDir);
 }
 
 // Runs in the page before its scripts: notes the first animation frame after each marked element appears.

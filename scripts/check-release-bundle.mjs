@@ -1,5 +1,6 @@
-// Exports the web app as a release build (no end-to-end flag) to a temporary folder and fails when the
-// bundle holds any development page or test hook. Run by `npm test`; `node scripts/check-release-bundle.mjs`.
+// Exports the web app as a release build (no end-to-end flag) to a temporary folder, the way it ships
+// (scripts/webExport.ts), and fails when the bundle holds any development page or test hook, or when its
+// start-up script lacks the compile hint. Run by `npm test`; `node scripts/check-release-bundle.mjs`.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -29,7 +30,7 @@ const env = { ...process.env, CI: '1', NODE_ENV: 'production' };
 delete env.EXPO_PUBLIC_E2E_HARNESS;
 try {
   // --clear: the bundler's cache may hold modules transformed with the end-to-end flag set.
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+  const exported = spawnSync('npx', ['tsx', 'scripts/webExport.ts', '--output-dir', out, '--clear'], {
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
@@ -51,7 +52,18 @@ try {
     console.error(`The release bundle carries development code:\n  ${found.join('\n  ')}`);
     process.exit(1);
   }
-  console.log(`Release bundle: ${scripts.length} files, none with development pages or test hooks.`);
+  const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script[^>]*\ssrc="([^"]*\/index-[^"/]*\.js)"/g)].map((match) => match[1]);
+  const hinted = entry.filter((source) =>
+    fs.readFileSync(path.join(out, source), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'),
+  );
+  if (entry.length !== 1 || hinted.length !== 1) {
+    console.error("The release export's start-up script does not begin with its compile hint.");
+    process.exit(1);
+  }
+  console.log(
+    `Release bundle: ${scripts.length} files, none with development pages or test hooks; start-up script hinted.`,
+  );
 } finally {
   fs.rmSync(out, { recursive: true, force: true });
 }
