@@ -92,5 +92,6 @@ export function isTabBarShown(): boolean {
 }
 
 export async function waitForScreen(name: ScreenName) {
-  await waitFor(() => expect(screen.getByTestId(`placeholder-${name}`)).toBeVisible());
+  // A screen's first load can require a navigator's modules, which a cold Jest cache transforms first.
+  await waitFor(() => expect(screen.getByTestId(`placeholder-${name}`)).toBeVisible(), { timeout: 10_000 });
 }
