@@ -1,5 +1,5 @@
-// Metro: the Expo defaults, plus one axios for the whole bundle, zod without its sixty locales, a lazy
-// react-native-web index for CommonJS libraries, and inline requires.
+// Metro: the Expo defaults, plus one axios for the whole bundle, zod without its sixty locales, lazy
+// react-native-web and ramda indexes for libraries, and inline requires.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -14,6 +14,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // See metro/reactNativeWeb.js. Babel has already turned a require of 'react-native' into one of the index.
   if (platform === 'web' && /^react-native(-web(\/dist\/index(\.js)?)?)?$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'reactNativeWeb.js') };
+  }
+  if (platform === 'web' && moduleName === 'ramda') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'ramda.js') };
   }
   if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodLocales.js') };
