@@ -261,7 +261,4 @@ const modules = {
   thunkify: () => require('ramda/es/thunkify.js'),
 };
 
-Object.defineProperty(exports, '__esModule', { value: true });
-for (const name of Object.keys(modules)) {
-  Object.defineProperty(exports, name, { enumerable: true, get: () => modules[name]().default });
-}
+require('./lazyExports')(exports, modules);

@@ -68,7 +68,4 @@ const modules = {
   useWindowDimensions: () => require('react-native-web/dist/exports/useWindowDimensions'),
 };
 
-Object.defineProperty(exports, '__esModule', { value: true });
-for (const name of Object.keys(modules)) {
-  Object.defineProperty(exports, name, { enumerable: true, get: () => modules[name]().default });
-}
+require('./lazyExports')(exports, modules);
