@@ -73,7 +73,7 @@ if (fs.existsSync(jestJson)) {
 } else if (!jest) failed++;
 
 // A release export carries no component gallery and no end-to-end hooks.
-const release = run('release bundle', 'node', ['scripts/check-release-bundle.mjs']);
+const release = run('release bundle', 'npx', ['tsx', 'scripts/check-release-bundle.ts']);
 steps.push(['release bundle', release]);
 if (release) passed++;
 else failed++;

@@ -1,10 +1,10 @@
 // Exports the web app as a release build (no end-to-end flag) to a temporary folder, the way it ships
 // (scripts/webExport.ts), and fails when the bundle holds any development page or test hook, or when its
-// start-up script lacks the compile hint. Run by `npm test`; `node scripts/check-release-bundle.mjs`.
-import { spawnSync } from 'node:child_process';
+// start-up script lacks the compile hint. Run by `npm test`; `npx tsx scripts/check-release-bundle.ts`.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { COMPILE_HINT, exportWeb, startupScript } from './webExport';
 
 // Texts only the development pages and the end-to-end hooks contain.
 const MARKERS = [
@@ -18,7 +18,7 @@ const MARKERS = [
   'Kit text with no style of its own',
 ];
 
-function filesUnder(folder) {
+function filesUnder(folder: string): string[] {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const at = path.join(folder, entry.name);
     return entry.isDirectory() ? filesUnder(at) : [at];
@@ -26,15 +26,13 @@ function filesUnder(folder) {
 }
 
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'htfc-release-'));
-const env = { ...process.env, CI: '1', NODE_ENV: 'production' };
+const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', NODE_ENV: 'production' };
 delete env.EXPO_PUBLIC_E2E_HARNESS;
 try {
   // --clear: the bundler's cache may hold modules transformed with the end-to-end flag set.
-  const exported = spawnSync('npx', ['tsx', 'scripts/webExport.ts', '--output-dir', out, '--clear'], {
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (exported.status !== 0) {
+  try {
+    exportWeb(out, { env, extraArgs: ['--clear'], quiet: true });
+  } catch {
     console.error('The release export failed.');
     process.exit(1);
   }
@@ -43,7 +41,7 @@ try {
     console.error('The release export holds no scripts.');
     process.exit(1);
   }
-  const found = [];
+  const found: string[] = [];
   for (const file of scripts) {
     const text = fs.readFileSync(file, 'utf8');
     for (const marker of MARKERS) if (text.includes(marker)) found.push(`${path.relative(out, file)}: ${marker}`);
@@ -52,12 +50,7 @@ try {
     console.error(`The release bundle carries development code:\n  ${found.join('\n  ')}`);
     process.exit(1);
   }
-  const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script[^>]*\ssrc="([^"]*\/index-[^"/]*\.js)"/g)].map((match) => match[1]);
-  const hinted = entry.filter((source) =>
-    fs.readFileSync(path.join(out, source), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'),
-  );
-  if (entry.length !== 1 || hinted.length !== 1) {
+  if (!fs.readFileSync(startupScript(out), 'utf8').startsWith(`${COMPILE_HINT}\n`)) {
     console.error("The release export's start-up script does not begin with its compile hint.");
     process.exit(1);
   }
