@@ -14,6 +14,8 @@ export function escape(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 }
 
+// A page's script goes in the head, so a button the parser has already drawn never calls a function it
+// has not yet read.
 export function layout(title: string, body: string, script = ''): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title>
 <style>
@@ -25,7 +27,7 @@ button.secondary{background:#221E20;border:1px solid #888}
 .card{background:#221E20;border:2px solid #EC151E;border-radius:10px;padding:14px;margin:12px 0}
 .muted{color:#aaa;font-size:13px}
 .answer.correct{background:#28A745}.answer.wrong{background:#DC3545}
-</style></head><body><header>${escape(title)}</header><main>${body}</main>${script ? `<script>${script}</script>` : ''}</body></html>`;
+</style>${script ? `<script>${script}</script>` : ''}</head><body><header>${escape(title)}</header><main>${body}</main></body></html>`;
 }
 
 // Posts a page message to the app: the native web view's bridge, else the parent frame on the web.
