@@ -8,6 +8,31 @@ import zlib from 'node:zlib';
 /** Test ids the bare stack draws: its first tab once the frame is up, its other tab and its drawer view. */
 export const BARE_IDS = { first: 'bare-first', second: 'bare-second', view: 'bare-view' } as const;
 
+/**
+ * A script to run in the page before its own: records in `window.__benchMarks[name]` the first animation
+ * frame after each selector's element is shown. Shown, not merely attached: a screen may be drawn ahead,
+ * out of sight, before its showing; and a screen still loading its feature's code does not count.
+ */
+export function shownMarksScript(wanted: Record<string, string>): string {
+  return `
+  window.__benchMarks = {};
+  const wanted = ${JSON.stringify(wanted)};
+  const check = () => {
+    for (const [name, selector] of Object.entries(wanted)) {
+      if (window.__benchMarks[name] !== undefined || window.__benchMarks['pending:' + name]) continue;
+      const element = document.querySelector(selector);
+      if (element && element.checkVisibility() && !document.querySelector('[data-testid="screen-loading"]')) {
+        window.__benchMarks['pending:' + name] = true;
+        requestAnimationFrame(() => { window.__benchMarks[name] = performance.now(); });
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'style', 'hidden'],
+  });
+`;
+}
+
 const INDEX = `
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';

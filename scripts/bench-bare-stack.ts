@@ -12,7 +12,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startStandin, type Standin } from '../standin/server';
-import { BARE_IDS, jsGzipSizes, writeBareStack } from './bareStack';
+import { BARE_IDS, jsGzipSizes, shownMarksScript, writeBareStack } from './bareStack';
 import { markStartupScript } from './webExport';
 import { chromiumPath } from './chromium';
 
@@ -48,22 +48,10 @@ async function exportWeb(projectDir: string, outputDir: string, harness: boolean
   if (projectDir === root) markStartupScript(outputDir);
 }
 
-// Runs in the page before its scripts: the first animation frame after each marked element appears.
-const MARKS_SCRIPT = `
-  window.__benchMarks = {};
-  const wanted = { appStack: '[data-testid="tab-bar"]', bare: '[data-testid="${BARE_IDS.first}"]' };
-  const check = () => {
-    for (const [name, selector] of Object.entries(wanted)) {
-      if (window.__benchMarks[name] !== undefined || window.__benchMarks['pending:' + name]) continue;
-      // A screen still loading its feature's code does not count as shown.
-      if (document.querySelector(selector) && !document.querySelector('[data-testid="screen-loading"]')) {
-        window.__benchMarks['pending:' + name] = true;
-        requestAnimationFrame(() => { window.__benchMarks[name] = performance.now(); });
-      }
-    }
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true });
-`;
+const MARKS_SCRIPT = shownMarksScript({
+  appStack: '[data-testid="tab-bar"]',
+  bare: `[data-testid="${BARE_IDS.first}"]`,
+});
 
 interface LoadFigures {
   firstPaint: number;

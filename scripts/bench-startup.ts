@@ -9,7 +9,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { startStandin, type Standin } from '../standin/server';
-import { BARE_IDS, writeBareStack } from './bareStack';
+import { BARE_IDS, shownMarksScript, writeBareStack } from './bareStack';
 import { markStartupScript } from './webExport';
 import { chromiumPath } from './chromium';
 
@@ -40,22 +40,11 @@ function exportWeb(projectDir: string, outputDir: string): void {
   if (projectDir === root) markStartupScript(outputDir);
 }
 
-// Runs in the page before its scripts: notes the first animation frame after each marked element appears.
-const MARKS_SCRIPT = `
-  window.__benchMarks = {};
-  const wanted = { splash: '[data-testid="splash"]', appStack: '[data-testid="tab-bar"]', baseline: '[data-testid="${BARE_IDS.first}"]' };
-  const check = () => {
-    for (const [name, selector] of Object.entries(wanted)) {
-      if (window.__benchMarks[name] !== undefined || window.__benchMarks['pending:' + name]) continue;
-      // A screen still loading its feature's code does not count as shown.
-      if (document.querySelector(selector) && !document.querySelector('[data-testid="screen-loading"]')) {
-        window.__benchMarks['pending:' + name] = true;
-        requestAnimationFrame(() => { window.__benchMarks[name] = performance.now(); });
-      }
-    }
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true });
-`;
+const MARKS_SCRIPT = shownMarksScript({
+  splash: '[data-testid="splash"]',
+  appStack: '[data-testid="tab-bar"]',
+  baseline: `[data-testid="${BARE_IDS.first}"]`,
+});
 
 async function coldLoad(context: BrowserContext, url: string, until: string): Promise<Record<string, number>> {
   const page = await context.newPage();
