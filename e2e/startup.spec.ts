@@ -97,6 +97,42 @@ test.describe('start-up', () => {
     expect(await app.signedIn()).toBe(true);
   });
 
+  test('while Splash waits, Home is drawn behind it out of sight and out of reach, then shown', async ({
+    page,
+    standin,
+  }) => {
+    const supporter = standin.seedAccount();
+    const app = new StartupPage(page);
+    await page.goto('/');
+    await app.expectAuth();
+    await app.storeSession(supporter.session_id);
+    // Watched from inside the page: the wait is only 500 ms.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (globalThis as unknown as { __homeStates: string[] }).__homeStates = seen;
+      new MutationObserver(() => {
+        const home = document.querySelector('[data-testid="route-Home"]');
+        if (!home || !document.querySelector('[data-testid="splash"]')) return;
+        const state = [
+          home.checkVisibility() ? 'visible' : 'unseen',
+          home.closest('[inert]') ? 'inert' : 'reachable',
+          home.closest('[aria-hidden="true"]') ? 'hidden from readers' : 'read',
+        ].join(', ');
+        if (seen[seen.length - 1] !== state) seen.push(state);
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+
+    await page.reload();
+    await app.expectHome();
+    const states = await page.evaluate(() => (globalThis as unknown as { __homeStates: string[] }).__homeStates);
+    expect(states).toEqual(['unseen, inert, hidden from readers']);
+    // Shown, it is live.
+    await expect(app.home).not.toHaveAttribute('inert');
+    await expect(page.locator('[data-testid="route-Home"]').locator('xpath=ancestor::*[@inert]')).toHaveCount(0);
+    await page.keyboard.press('Tab');
+    await expect(page.locator(':focus')).toBeVisible();
+  });
+
   test('no cookie of the page is copied into a request header', async ({ page, context, standin }) => {
     const origin = new URL(standin.url).origin;
     await context.addCookies([{ name: 'XSRF-TOKEN', value: 'cookie-secret', url: origin }]);

@@ -84,6 +84,8 @@ function focusedParams(): unknown {
 }
 
 const ring = () => screen.getByTestId('splash-progress', { includeHiddenElements: true });
+const homeDrawn = (options: { includeHiddenElements?: boolean } = {}) =>
+  screen.queryByTestId('route-Home', options) !== null;
 
 async function waitUntil(test: () => boolean, what: string) {
   await act(() => until(test, what));
@@ -107,16 +109,33 @@ describe('Splash start-up', () => {
     );
     expect(ring().props['aria-valuenow']).toBe(100);
     expect(activePath()).toEqual(['Splash']);
+    // The wait draws AppStack out of sight and out of reach, so the move only has to show it.
+    await waitUntil(() => homeDrawn({ includeHiddenElements: true }), 'Home was drawn ahead');
+    expect(homeDrawn()).toBe(false);
+    expect(ring()).toBeVisible();
     await advance(499);
     expect(activePath()).toEqual(['Splash']);
     await advance(1);
     expect(activePath()).toEqual(['AppStack', 'Home', 'Home']);
+    expect(homeDrawn()).toBe(true);
 
     expect(backend.callsOf('user_validate_session').map((call) => call.action_content)).toEqual([
       { session_id: SESSION_ID, device_token: 'device-1' },
     ]);
     expect(analyticsCalls).toContainEqual({ kind: 'userId', userId: USER_ID });
     expect(analyticsCalls).toContainEqual({ kind: 'crashUserId', userId: USER_ID });
+  });
+
+  it('a sign-out during the wait opens Auth, and the AppStack drawn ahead is gone', async () => {
+    const store = startupStore({ signedIn: true });
+    render(<App />);
+    await waitUntil(() => homeDrawn({ includeHiddenElements: true }), 'Home was drawn ahead');
+    act(() => {
+      store.dispatch(logOut());
+    });
+    await advance(500);
+    expect(activePath()).toEqual(['Auth', 'Auth']);
+    expect(homeDrawn({ includeHiddenElements: true })).toBe(false);
   });
 
   it('a stored session refused with the expired-session text (capital first letter) logs out and opens Auth', async () => {
@@ -134,6 +153,7 @@ describe('Splash start-up', () => {
     startupStore();
     await startApp();
     expect(ring().props['aria-valuenow']).toBe(100);
+    expect(homeDrawn({ includeHiddenElements: true })).toBe(false);
     await advance(500);
 
     expect(activePath()).toEqual(['Auth', 'Auth']);

@@ -47,6 +47,7 @@ export const FIRST_MOVE_DELAY_MS = 500;
 /** The one move the start-up makes: Splash's own drawer navigation. */
 export interface StartupNavigation {
   navigate(route: 'AppStack' | 'Auth'): void;
+  preload?(route: 'AppStack'): void;
 }
 
 export interface StartupOptions {
@@ -152,8 +153,10 @@ async function loadReferenceData(progress: (amount: number) => void): Promise<vo
 
 /** 500 ms after the session check: AppStack when signed in, else Auth. */
 function scheduleFirstMove(navigation: StartupNavigation, signedIn: boolean): void {
-  // The wait is idle time: the screen that follows gets its code ready in it.
+  // The wait is idle time: the screen that follows gets its code ready in it, and AppStack is drawn out of
+  // sight, so that the move only has to show it.
   preloadWhenIdle(signedIn ? 'Home' : 'Auth');
+  if (signedIn) attempt('drawing AppStack ahead', () => navigation.preload?.('AppStack'));
   setTimeout(() => {
     // A log-out in the meantime (the watcher has already shown Auth) must not reopen AppStack.
     const destination = signedIn && isLoggedIn(getStore().getState()) ? 'AppStack' : 'Auth';

@@ -50,6 +50,8 @@ export interface HomeProps {
   forceStandardTutorial: boolean;
   getVideos: () => Promise<unknown>;
   getMatchCommentary: (matchId: string) => Promise<unknown>;
+  /** False while the screen is drawn out of sight ahead of its showing: no dialog, and the rest waits. */
+  shown?: boolean;
 }
 
 const nothing = () => undefined;
@@ -82,6 +84,7 @@ export function Home(props: HomeProps) {
     setTutorialPlayed,
     navigation,
     forceStandardTutorial,
+    shown = true,
   } = props;
   const [tutorialModalVisible, setTutorialModalVisible] = useState(false);
   const [showing, setShowing] = useState(0);
@@ -96,7 +99,7 @@ export function Home(props: HomeProps) {
   const busy = useRef(false);
   const scroll = useRef<ScrollView>(null);
   useEffect(() => keepFocusClear(scroll));
-  const restDrawn = useAfterFirstFrame();
+  const restDrawn = useAfterFirstFrame(shown);
   const hasLive = liveId !== '';
 
   useEffect(() => {
@@ -286,7 +289,7 @@ export function Home(props: HomeProps) {
       {!tutorialPlayed ? (
         <WelcomeTutorialContainer
           key={showing}
-          visible={tutorialModalVisible}
+          visible={tutorialModalVisible && shown}
           close={tutorialClosed}
           forceStandardTutorial={forceStandardTutorial}
         />

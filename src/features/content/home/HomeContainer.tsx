@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { HeaderOptions, ScreenProps } from '@/app/navigation/types';
@@ -15,6 +16,8 @@ const selectInputs = (state: RootState) => homeInputs(state);
 export function HomeContainer({ navigation, route }: ScreenProps<'Home'>) {
   const inputs = useSelector(selectInputs, sameInputs);
   const dispatch = useDispatch<AppDispatch>();
+  // False while AppStack is drawn out of sight behind Splash.
+  const shown = useIsFocused();
   const setTutorialPlayed = useCallback((played: boolean) => dispatch(setTutorialPlayedAction(played)), [dispatch]);
   return (
     <Home
@@ -24,6 +27,7 @@ export function HomeContainer({ navigation, route }: ScreenProps<'Home'>) {
       forceStandardTutorial={route.params?.forceStandardTutorial === true}
       getVideos={getVideos}
       getMatchCommentary={getMatchCommentary}
+      shown={shown}
     />
   );
 }

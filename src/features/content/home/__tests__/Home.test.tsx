@@ -112,6 +112,27 @@ describe('the first frame', () => {
   });
 });
 
+describe('drawn out of sight ahead of its showing', () => {
+  it('opens no tutorial and keeps the rest for later; once shown, both come as on a first showing', async () => {
+    const news = Map({ news_item_id: '1', news_item_title: 'A striker' }) as never;
+    const ahead = props({ tutorialPlayed: false, latestNews: news, upcomingMatches: List([NEXT]), shown: false });
+    const view = renderWithStore(<Home {...ahead} />);
+    expect(screen.getByTestId('home-matches')).toBeTruthy();
+    // Animation frames come and go while it waits.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    for (const id of ['welcome-tutorial', 'home-news', 'sponsors']) expect(screen.queryByTestId(id)).toBeNull();
+
+    view.rerender(
+      <Provider store={view.store}>
+        <Home {...ahead} shown />
+      </Provider>,
+    );
+    expect(screen.getByTestId('welcome-tutorial')).toBeTruthy();
+    expect(await screen.findByTestId('home-news')).toBeTruthy();
+    expect(screen.getByTestId('sponsors')).toBeTruthy();
+  });
+});
+
 describe('the welcome tutorial on Home', () => {
   it('opens for a supporter who has not played it, is stored as played once closed, and opens again when reset', async () => {
     const setTutorialPlayed = jest.fn();
