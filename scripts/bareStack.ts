@@ -10,26 +10,32 @@ export const BARE_IDS = { first: 'bare-first', second: 'bare-second', view: 'bar
 
 /**
  * A script to run in the page before its own: records in `window.__benchMarks[name]` the first animation
- * frame after each selector's element is shown. Shown, not merely attached: a screen may be drawn ahead,
- * out of sight, before its showing; and a screen still loading its feature's code does not count.
+ * frame at which each selector's element is shown. Shown, not merely attached: a screen may be drawn
+ * ahead, out of sight, before its showing; and a screen still loading its feature's code does not count.
+ * Insertions are watched (cheap); only an element attached out of sight is then looked at frame by frame.
  */
 export function shownMarksScript(wanted: Record<string, string>): string {
   return `
   window.__benchMarks = {};
   const wanted = ${JSON.stringify(wanted)};
+  const loading = '[data-testid="screen-loading"]';
   const check = () => {
     for (const [name, selector] of Object.entries(wanted)) {
       if (window.__benchMarks[name] !== undefined || window.__benchMarks['pending:' + name]) continue;
-      const element = document.querySelector(selector);
-      if (element && element.checkVisibility() && !document.querySelector('[data-testid="screen-loading"]')) {
-        window.__benchMarks['pending:' + name] = true;
-        requestAnimationFrame(() => { window.__benchMarks[name] = performance.now(); });
-      }
+      if (!document.querySelector(selector) || document.querySelector(loading)) continue;
+      window.__benchMarks['pending:' + name] = true;
+      const whenShown = () => {
+        const element = document.querySelector(selector);
+        if (element && element.checkVisibility() && !document.querySelector(loading)) {
+          window.__benchMarks[name] = performance.now();
+        } else {
+          requestAnimationFrame(whenShown);
+        }
+      };
+      requestAnimationFrame(whenShown);
     }
   };
-  new MutationObserver(check).observe(document, {
-    subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'style', 'hidden'],
-  });
+  new MutationObserver(check).observe(document, { subtree: true, childList: true });
 `;
 }
 
