@@ -1,3 +1,4 @@
+import type { Standin } from '../standin/server';
 import { test, expect, type Page } from './fixtures';
 import { storeSession, type Harness } from './pages/appShell';
 
@@ -51,9 +52,13 @@ class StartupPage {
     await expect(this.splash).toBeHidden();
   }
 
-  /** Leaves the browser holding a signed-in supporter's stored state, as a sign-in in an earlier run would. */
-  async storeSession(sessionId: string) {
-    await storeSession(this.page, sessionId, { flush: true });
+  /** Leaves the browser holding a new supporter's stored session, as a sign-in in an earlier run would. */
+  async storeNewSupporter(standin: Standin) {
+    const supporter = standin.seedAccount();
+    await this.page.goto('/');
+    await this.expectAuth();
+    await storeSession(this.page, supporter.session_id, { flush: true });
+    return supporter;
   }
 
   signedIn() {
@@ -84,11 +89,8 @@ test.describe('start-up', () => {
   });
 
   test('a browser holding a valid stored session opens Home', async ({ page, standin }) => {
-    const supporter = standin.seedAccount();
     const app = new StartupPage(page);
-    await page.goto('/');
-    await app.expectAuth();
-    await app.storeSession(supporter.session_id);
+    const supporter = await app.storeNewSupporter(standin);
 
     await page.reload();
     await app.expectHome();
@@ -101,11 +103,8 @@ test.describe('start-up', () => {
     page,
     standin,
   }) => {
-    const supporter = standin.seedAccount();
     const app = new StartupPage(page);
-    await page.goto('/');
-    await app.expectAuth();
-    await app.storeSession(supporter.session_id);
+    await app.storeNewSupporter(standin);
     // Watched from inside the page: the wait is only 500 ms.
     await page.addInitScript(() => {
       const seen: string[] = [];
@@ -147,11 +146,8 @@ test.describe('start-up', () => {
   });
 
   test('a browser whose stored session the backend has expired opens Auth, signed out', async ({ page, standin }) => {
-    const supporter = standin.seedAccount();
     const app = new StartupPage(page);
-    await page.goto('/');
-    await app.expectAuth();
-    await app.storeSession(supporter.session_id);
+    const supporter = await app.storeNewSupporter(standin);
     standin.expireSession(supporter.session_id);
 
     await page.reload();
@@ -163,11 +159,8 @@ test.describe('start-up', () => {
     page,
     standin,
   }) => {
-    const supporter = standin.seedAccount();
     const app = new StartupPage(page);
-    await page.goto('/');
-    await app.expectAuth();
-    await app.storeSession(supporter.session_id);
+    await app.storeNewSupporter(standin);
 
     await page.goto(`/?link=${encodeURIComponent('htfc://app/fixture/match/77')}`);
     await expect(app.matchCentre).toBeVisible();
