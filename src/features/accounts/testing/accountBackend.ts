@@ -1,5 +1,6 @@
 // Test set-up for the account screens: recording backends on both endpoints (tests run under the
 // node environment so axios reaches them), a store with the profile field catalogue, and waiting helpers.
+import { act } from '@testing-library/react-native';
 import { configureApi, configureOauthApi, mainApi, OauthApi, resetApiClients } from '@/api/apiClients';
 import { startRecordingBackend, type RecordingBackend } from '@/services/testing/recordingBackend';
 import { createAppStore, setStore, type AppStore } from '@/store';
@@ -36,7 +37,8 @@ export async function startAccountBackends(): Promise<AccountBackends> {
     main,
     social,
     actions: () => [...main.calls, ...social.calls].map((call) => call.api_action),
-    quiet: () => requests.quiet(),
+    // Inside act: the replies that land while waiting update the screens they reach.
+    quiet: () => act(() => requests.quiet()),
     reset() {
       main.reset();
       social.reset();
@@ -70,7 +72,7 @@ export async function eventually(check: () => void, timeoutMs = 2000): Promise<v
       return;
     } catch (error) {
       if (Date.now() - started > timeoutMs) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     }
   }
 }
