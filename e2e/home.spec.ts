@@ -51,14 +51,25 @@ test.describe('Home in season', () => {
     await expect(page.getByText('LATEST NEWS')).toBeVisible();
     await shot(page, 'home-in-season-top');
 
-    // The match moves on at the stand-in; the next poll, 5 s on, brings the new score.
+    // With time held, find the poll's beat: step a tenth of a second at a time until a poll goes out.
+    const plays = () => standin.calls.filter((c) => c.api_action === 'user_match_play_by_play_list').length;
+    await page.clock.pauseAt(Date.now() + 100);
+    // A poll the jump set off lands before the count is taken.
+    await page.waitForTimeout(300);
+    const seen = plays();
+    for (let step = 0; plays() === seen; step += 1) {
+      expect(step, 'a poll within 5 s').toBeLessThan(60);
+      await page.clock.runFor(100);
+      await page.waitForTimeout(100);
+    }
+    // The match moves on at the stand-in; the next poll, 5 s after that one and not sooner, brings the new score.
     standin.setLiveKickoff(-12 * 60 * 1000);
     const [home1, away1] = await standinScore(standin);
-    const plays = () => standin.calls.filter((c) => c.api_action === 'user_match_play_by_play_list').length;
     const before = plays();
     await page.clock.runFor(4000);
+    await page.waitForTimeout(200);
     expect(plays()).toBe(before);
-    await page.clock.runFor(1500);
+    await page.clock.runFor(1100);
     await expect.poll(plays).toBeGreaterThan(before);
     await expect(home.score('home')).toHaveText(home1);
     await expect(home.score('away')).toHaveText(away1);
