@@ -1,5 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { HeaderOptions, ScreenProps } from '@/app/navigation/types';
 import { getMatchCommentary } from '@/services/matchService';
@@ -12,12 +11,22 @@ import { WelcomeHeaderTitle } from './WelcomeHeaderTitle';
 
 const selectInputs = (state: RootState) => homeInputs(state);
 
+/**
+ * False until the screen is first shown (AppStack may be drawn out of sight behind Splash), then true for
+ * good: unlike `useIsFocused`, leaving the tab and coming back does not draw Home again.
+ */
+function useShownOnce(navigation: ScreenProps<'Home'>['navigation']): boolean {
+  const [shown, setShown] = useState(() => navigation.isFocused());
+  // The focus event comes after a commit of the move, by which time this listener is in place.
+  useEffect(() => (shown ? undefined : navigation.addListener('focus', () => setShown(true))), [navigation, shown]);
+  return shown;
+}
+
 /** Home on the store: every input worked out again on each store change, at that moment. */
 export function HomeContainer({ navigation, route }: ScreenProps<'Home'>) {
   const inputs = useSelector(selectInputs, sameInputs);
   const dispatch = useDispatch<AppDispatch>();
-  // False while AppStack is drawn out of sight behind Splash.
-  const shown = useIsFocused();
+  const shown = useShownOnce(navigation);
   const setTutorialPlayed = useCallback((played: boolean) => dispatch(setTutorialPlayedAction(played)), [dispatch]);
   return (
     <Home
