@@ -13,8 +13,6 @@ export interface LazyEntry<R extends ScreenName> {
   options?: HeaderOptions | ((props: ScreenProps<R>) => HeaderOptions);
   /** Loads the feature and runs the screen's modules without showing it. */
   preload?: () => Promise<unknown>;
-  /** Runs the modules the screen's first frame draws (see preload). */
-  warm?: () => unknown;
 }
 
 /** While a feature's code loads. */
@@ -84,12 +82,7 @@ export function lazyFeature<M>(load: () => Promise<M>) {
       return (typeof own === 'function' ? own(props) : own) ?? {};
     }
 
-    const preload = () =>
-      ready().then((module) => {
-        const entry = pick(module);
-        entry.warm?.();
-        return entry.component;
-      });
+    const preload = () => ready().then((module) => pick(module).component);
 
     return { component: LazyScreen, options, preload };
   }

@@ -6,7 +6,6 @@ import type { ComponentType, ReactNode } from 'react';
 import { renderDrawerContent } from '../drawer';
 import { renderTabBar } from '../tabBar';
 import { Splash } from '../splash/Splash';
-import { appFrameParts } from './appFrame';
 import { lazyFeature } from './lazyScreens';
 import { registerPreload } from './preload';
 import type { HeaderOptions, ScreenName, ScreenProps } from './types';
@@ -31,11 +30,7 @@ export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
   Splash: { component: Splash },
   Auth: tabScreens.screen((m) => ({ component: m.signIn.AuthContainer })),
   // Home tab
-  Home: tabScreens.screen((m) => ({
-    component: m.home.HomeContainer,
-    options: m.home.homeOptions,
-    warm: m.home.homeFirstFrame,
-  })),
+  Home: tabScreens.screen((m) => ({ component: m.home.HomeContainer, options: m.home.homeOptions })),
   Games: tabScreens.screen((m) => ({ component: m.games.GamesRoom, options: m.games.gamesRoomOptions })),
   Browser: tabScreens.screen((m) => ({ component: m.games.Browser, options: m.games.browserOptions })),
   VideoView: tabScreens.screen((m) => ({ component: m.videos.VideoView, options: m.videos.videoViewOptions })),
@@ -112,15 +107,11 @@ export const screens: { [R in ScreenName]: ScreenEntry<R> } = {
   FamilyDetails: funeralFlow.screen((m) => m.funeralCoverFeature.FamilyDetails),
 };
 
-// The start-up's first move shows one of these; Home comes inside AppStack's tab bar and header.
-const { preload: readyHome } = screens.Home;
-const { preload: readyAuth } = screens.Auth;
-if (readyHome)
-  registerPreload('Home', () => {
-    appFrameParts();
-    return readyHome();
-  });
-if (readyAuth) registerPreload('Auth', readyAuth);
+// The start-up's first move shows one of these.
+for (const route of ['Home', 'Auth'] as const) {
+  const { preload } = screens[route];
+  if (preload) registerPreload(route, preload);
+}
 
 /** The tab bar of `AppStack`; undefined keeps the navigator's plain bar. */
 export const tabBar: ((props: BottomTabBarProps) => ReactNode) | undefined = renderTabBar;

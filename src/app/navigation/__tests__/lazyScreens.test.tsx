@@ -77,19 +77,13 @@ describe('screens that load with their feature', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('a preload loads the feature and runs the screen’s own modules and its first frame’s', async () => {
-    const loading = gate<FeatureModule>();
-    const warm = jest.fn();
-    const picked = jest.fn((m: FeatureModule) => ({ component: m.Page, warm }));
-    const feature = lazyFeature(() => loading.promise);
+  it('a preload loads the feature and runs the screen’s own modules, without showing it', async () => {
+    const picked = jest.fn((m: FeatureModule) => ({ component: m.Page }));
+    const feature = lazyFeature(() => Promise.resolve(featureModule));
     const entry = feature.screen<'NewsArticles'>(picked);
-    const preloaded = entry.preload?.();
     expect(picked).not.toHaveBeenCalled();
-    expect(warm).not.toHaveBeenCalled();
-    loading.open(featureModule);
-    await expect(preloaded).resolves.toBe(featureModule.Page);
+    await expect(entry.preload?.()).resolves.toBe(featureModule.Page);
     expect(picked).toHaveBeenCalledTimes(1);
-    expect(warm).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -7,4 +7,3 @@ export { Sponsors } from './Sponsors';
 export { WelcomeHeaderTitle } from './WelcomeHeaderTitle';
 export { WelcomeTutorial, type WelcomeTutorialProps } from './WelcomeTutorial';
 export { WelcomeTutorialContainer } from './WelcomeTutorialContainer';
-export { homeFirstFrame } from './firstFrame';
